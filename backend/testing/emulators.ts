@@ -1,0 +1,63 @@
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { deleteApp } from 'firebase/app';
+import { createUserWithEmailAndPassword, signOut, type User } from 'firebase/auth';
+import type { Firestore } from 'firebase/firestore';
+import { terminate } from 'firebase/firestore';
+
+import { auth, db, firebaseApp } from '../../core/firebase';
+import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORTS, LOCAL_PROJECT_ID } from '../../core/settings';
+
+const firestoreUrl = `http://${LOCAL_BACKEND_HOST}:${LOCAL_BACKEND_PORTS.firestore}`;
+const authUrl = `http://${LOCAL_BACKEND_HOST}:${LOCAL_BACKEND_PORTS.auth}`;
+
+let environment: RulesTestEnvironment | undefined;
+let userCount = 0;
+
+async function expectOk(response: Response, what: string) {
+  if (!response.ok) throw new Error(`${what} failed: ${response.status} ${await response.text()}`);
+}
+
+/** Empties the emulated database and account list and signs the app's client out. */
+export async function resetBackend(): Promise<void> {
+  await signOut(auth);
+  await expectOk(
+    await fetch(
+      `${firestoreUrl}/emulator/v1/projects/${LOCAL_PROJECT_ID}/databases/(default)/documents`,
+      { method: 'DELETE' },
+    ),
+    'clearing Firestore',
+  );
+  await expectOk(
+    await fetch(`${authUrl}/emulator/v1/projects/${LOCAL_PROJECT_ID}/accounts`, {
+      method: 'DELETE',
+    }),
+    'clearing Auth',
+  );
+}
+
+/** Creates an e-mail account and leaves the app's client signed in as it. */
+export async function signInNewUser(name = 'user'): Promise<User> {
+  userCount += 1;
+  const email = `${name}-${userCount}-${Date.now()}@example.com`;
+  const credential = await createUserWithEmailAndPassword(auth, email, 'password-123');
+  return credential.user;
+}
+
+/** Runs `work` with a database client that the access rules do not apply to. */
+export async function asAdmin<T>(work: (adminDb: Firestore) => Promise<T>): Promise<T> {
+  environment ??= await initializeTestEnvironment({
+    projectId: LOCAL_PROJECT_ID,
+    firestore: { host: LOCAL_BACKEND_HOST, port: LOCAL_BACKEND_PORTS.firestore },
+  });
+  let result: T | undefined;
+  await environment.withSecurityRulesDisabled(async (context) => {
+    result = await work(context.firestore() as unknown as Firestore);
+  });
+  return result as T;
+}
+
+afterAll(async () => {
+  await environment?.cleanup();
+  await terminate(db);
+  await deleteApp(firebaseApp);
+});

@@ -1,0 +1,3 @@
+export { firebaseApp } from './app';
+export { auth } from './auth';
+export { db } from './firestore';

@@ -1,0 +1,38 @@
+// Starts the local back end, then the Expo dev server (web on localhost, and the dev server a
+// phone on the same network can open). Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { startBackend } from '../backend/emulators.mjs';
+import { root } from './run.mjs';
+
+let backend;
+try {
+  backend = await startBackend({ quiet: true });
+} catch (error) {
+  console.error(`Cannot start the back end: ${error.message}`);
+  process.exit(1);
+}
+console.log('Local back end ready (Auth 127.0.0.1:9099, Firestore 127.0.0.1:8080).');
+
+const expo = spawn(
+  join(root, 'node_modules/.bin/expo'),
+  ['start', '--web', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  },
+);
+
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  if (expo.exitCode === null) expo.kill('SIGINT');
+  await backend.stop();
+  process.exit(code);
+}
+expo.once('exit', (code) => stop(code ?? 0));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));

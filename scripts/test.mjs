@@ -1,0 +1,80 @@
+// The whole suite: typecheck, lint, component tests, service tests on the emulators and
+// browser tests of the web export. Ends with the totals of every layer on one line.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startBackend } from '../backend/emulators.mjs';
+import { root, runBin } from './run.mjs';
+import { serveWeb } from './serve-web.mjs';
+
+const resultsDir = join(root, '.cache/test-results');
+const totals = { passed: 0, failed: 0 };
+mkdirSync(resultsDir, { recursive: true });
+
+function section(title) {
+  console.log(`\n=== ${title} ===`);
+}
+
+function check(name, code) {
+  if (code !== 0) {
+    console.log(`${name} failed`);
+    totals.failed += 1;
+  }
+}
+
+async function jestLayer(project, extraArgs = [], env = {}) {
+  const output = join(resultsDir, `${project}.json`);
+  rmSync(output, { force: true });
+  const code = await runBin(
+    'jest',
+    ['--selectProjects', project, '--json', `--outputFile=${output}`, ...extraArgs],
+    { env },
+  );
+  if (!existsSync(output)) {
+    totals.failed += 1;
+    return;
+  }
+  const report = JSON.parse(readFileSync(output, 'utf8'));
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  if (code !== 0 && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) {
+    totals.failed += 1;
+  }
+}
+
+section('typecheck');
+check('typecheck', await runBin('tsc', ['--noEmit']));
+section('lint');
+check('lint', await runBin('eslint', ['.', '--max-warnings=0']));
+
+section('component tests');
+await jestLayer('app');
+
+section('service tests (emulators)');
+let backend;
+try {
+  backend = await startBackend({ quiet: true });
+  await jestLayer('backend', ['--runInBand']);
+
+  section('browser tests (web export)');
+  const exported = await runBin('expo', ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_USE_LOCAL_BACKEND: 'true' },
+  });
+  check('web export', exported);
+  if (exported === 0) {
+    const server = await serveWeb(join(root, 'dist'));
+    try {
+      await jestLayer('e2e', ['--runInBand'], { E2E_BASE_URL: server.url });
+    } finally {
+      await server.stop();
+    }
+  }
+} catch (error) {
+  console.error(error.message);
+  totals.failed += 1;
+} finally {
+  await backend?.stop();
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed === 0 ? 0 : 1);

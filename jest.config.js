@@ -15,6 +15,7 @@ const transformedPackages = [
   '@firebase',
   'lottie-react-native',
   '@lottiefiles',
+  'nitro-core',
 ];
 
 const nodeTransform = { '^.+\\.(ts|tsx|js|mjs)$': 'babel-jest' };

@@ -1,0 +1,3 @@
+export type { AnalyticsEventArgs, AnalyticsEventName, AnalyticsEvents } from './analyticsEvents';
+export { logAnalyticsEvent } from './logAnalyticsEvent';
+export { toAnalyticsDays } from './toAnalyticsDays';

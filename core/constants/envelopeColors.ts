@@ -1,0 +1,21 @@
+/** Envelope number n (1 to 18) is drawn in entry n - 1. */
+export const envelopeColors: readonly string[] = [
+  '#FAF9EE',
+  '#FDECD9',
+  '#F1E5C5',
+  '#E4CDA6',
+  '#E9EFD3',
+  '#ECD4E2',
+  '#F1DFDC',
+  '#C5B0CD',
+  '#DCCFC0',
+  '#EAC8A6',
+  '#84994F',
+  '#FE7743',
+  '#FAA533',
+  '#81B29A',
+  '#91C8E4',
+  '#F7A5A5',
+  '#6D94C5',
+  '#FFEE91',
+];

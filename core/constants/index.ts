@@ -1,0 +1,19 @@
+export { envelopeColors } from './envelopeColors';
+export { fonts, type FontOption } from './fonts';
+export { languageDisplayName, type TranslateWithDefault } from './languageDisplayName';
+export { languages, type LanguageCode, type LanguageOption } from './languages';
+export { LETTER_MIN_LENGTH, TITLE_MAX_LENGTH } from './letterLimits';
+export {
+  AIRMAIL_STAMP_ID,
+  getStampKind,
+  MILESTONE_STAMP_IDS,
+  stampsLength,
+  type StampKind,
+} from './stamps';
+export {
+  GOOGLE_WEB_CLIENT_ID,
+  POLICY_URL,
+  UNIT_ID_INTERSTITIAL,
+  UNIT_ID_REWARDED_EXPRESS,
+  UNIT_ID_REWARDED_SKIP,
+} from '../settings';

@@ -1,0 +1,1 @@
+export { isPermissionDenied } from './isPermissionDenied';

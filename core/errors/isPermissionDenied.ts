@@ -1,0 +1,8 @@
+/**
+ * True for a refusal by the back end's access rules. The JS SDK reports it as
+ * "permission-denied", the native SDKs as "firestore/permission-denied".
+ */
+export function isPermissionDenied(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'permission-denied' || code === 'firestore/permission-denied';
+}

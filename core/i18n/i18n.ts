@@ -1,0 +1,27 @@
+import i18n, { init, use as addModule, type InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { resources } from './resources';
+
+const options: InitOptions = {
+  resources,
+  // Keys are whole sentences: neither a dot nor a colon in them may split the lookup.
+  keySeparator: false,
+  nsSeparator: false,
+  // Texts are drawn as plain text, never as markup, so nothing needs escaping.
+  interpolation: { escapeValue: false },
+  // A key the current table lacks shows as the key itself.
+  fallbackLng: false,
+};
+
+/** Starts (or starts again) the translation engine in a language, with the same tables. */
+export function initI18n(lng: string): Promise<unknown> {
+  return init({ ...options, lng });
+}
+
+// Binding to React makes every text component draw again when the language changes.
+addModule(initReactI18next);
+// English until the stored or device language is applied.
+void initI18n('en');
+
+export { i18n };

@@ -1,0 +1,5 @@
+export { useAuthStore } from './useAuthStore';
+export { useConfigStore } from './useConfigStore';
+export { useLetterStore } from './useLetterStore';
+export { useLoadingStore } from './useLoadingStore';
+export { useTimecapsuleStore } from './useTimecapsuleStore';

@@ -1,0 +1,2 @@
+export type { FriendRecord, LastLetter, ProviderRecord, UserDoc } from './user';
+export type { VersionDoc } from './version';

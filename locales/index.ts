@@ -1,0 +1,12 @@
+export { localeDe } from './localeDe';
+export { localeEn } from './localeEn';
+export { localeEs } from './localeEs';
+export { localeFr } from './localeFr';
+export { localeHi } from './localeHi';
+export { localeJa } from './localeJa';
+export { localeKo } from './localeKo';
+export { localePtBR } from './localePtBR';
+export { localeRu } from './localeRu';
+export type { LocaleTable } from './LocaleTable';
+export { localeZhHans } from './localeZhHans';
+export { localeZhHant } from './localeZhHant';

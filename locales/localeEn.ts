@@ -1,0 +1,27 @@
+import type { LocaleTable } from './LocaleTable';
+
+export const localeEn: LocaleTable = {
+  '언어명-ko': 'Korean',
+  '언어명-en': 'English',
+  '언어명-ja': 'Japanese',
+  '언어명-pt-BR': 'Portuguese (Brazil)',
+  '언어명-ru': 'Russian',
+  '언어명-es': 'Spanish',
+  '언어명-fr': 'French',
+  '언어명-de': 'German',
+  '언어명-zh-Hans': 'Chinese (Simplified)',
+  '언어명-zh-Hant': 'Chinese (Traditional)',
+  '언어명-hi': 'Hindi',
+  이메일: 'Email',
+  로그아웃: 'Logout',
+  보통: 'Normal',
+  'VAR-함께한편지수': '{{count}} letters',
+  'VAR-편지습관': '{{week}} weeks in a row · {{count}} letters sent',
+  일요일: 'SUNDAY',
+  월요일: 'MONDAY',
+  화요일: 'TUESDAY',
+  수요일: 'WEDNESDAY',
+  목요일: 'THURSDAY',
+  금요일: 'FRIDAY',
+  토요일: 'SATURDAY',
+};

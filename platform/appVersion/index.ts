@@ -1,0 +1,1 @@
+export { getAppVersion } from './getAppVersion';

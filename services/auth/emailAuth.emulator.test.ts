@@ -1,0 +1,57 @@
+import { signOut } from 'firebase/auth';
+
+import { resetBackend, signInNewUser } from '../../backend/testing/emulators';
+import { auth } from '../../core/firebase';
+import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORTS, LOCAL_PROJECT_ID } from '../../core/settings';
+import { loginAPI } from './loginAPI';
+import { sendPasswordResetEmailAPI } from './sendPasswordResetEmailAPI';
+import { signupAPI } from './signupAPI';
+
+const password = 'password-123';
+
+/** The mails the emulated auth service would have sent. */
+async function sentMails(): Promise<{ email: string; requestType: string }[]> {
+  const response = await fetch(
+    `http://${LOCAL_BACKEND_HOST}:${LOCAL_BACKEND_PORTS.auth}/emulator/v1/projects/${LOCAL_PROJECT_ID}/oobCodes`,
+  );
+  return ((await response.json()) as { oobCodes: { email: string; requestType: string }[] })
+    .oobCodes;
+}
+
+describe('e-mail sign-in', () => {
+  beforeEach(resetBackend);
+
+  it('signs a new account up and in, and signs it in again later', async () => {
+    await signupAPI('new-writer@example.com', password);
+    expect(auth.currentUser?.email).toBe('new-writer@example.com');
+
+    await signOut(auth);
+    await loginAPI('new-writer@example.com', password);
+    expect(auth.currentUser?.email).toBe('new-writer@example.com');
+  });
+
+  it('passes the auth service error codes on unchanged', async () => {
+    const account = await signInNewUser('known');
+    await signOut(auth);
+
+    await expect(loginAPI('nobody@example.com', password)).rejects.toMatchObject({
+      code: 'auth/user-not-found',
+    });
+    await expect(loginAPI(account.email ?? '', 'wrong-password')).rejects.toMatchObject({
+      code: 'auth/wrong-password',
+    });
+    await expect(signupAPI(account.email ?? '', password)).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
+  });
+
+  it('sends the password-reset mail to the address', async () => {
+    const account = await signInNewUser('forgetful');
+
+    await sendPasswordResetEmailAPI(account.email ?? '');
+
+    expect(await sentMails()).toContainEqual(
+      expect.objectContaining({ email: account.email, requestType: 'PASSWORD_RESET' }),
+    );
+  });
+});

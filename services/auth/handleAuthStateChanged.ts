@@ -1,0 +1,54 @@
+import type { User } from 'firebase/auth';
+
+import { isPermissionDenied } from '../../core/errors';
+import { useAuthStore, useLoadingStore } from '../../core/stores';
+import type { UserDoc } from '../../core/types';
+import type { UserAPI } from '../users';
+
+/** What the handling of authentication events takes from the draw that obtained it. */
+export interface AuthContext {
+  /** The user service of the same draw. */
+  userAPI: Pick<UserAPI, 'getSessionAPI' | 'setInitUserAPI'>;
+}
+
+export type AuthAccount = Pick<User, 'uid' | 'email' | 'providerData'>;
+
+/**
+ * Turns an authentication event into the stored user: the document as read at sign-in, a
+ * newly created one, or none. Answers the document read, else null; never fails. Once
+ * `isCurrent` turns false (a later event was accepted meanwhile) it stores and creates nothing,
+ * so a slow handling cannot overwrite what the later one stored.
+ */
+export async function handleAuthStateChanged(
+  { userAPI }: AuthContext,
+  account: AuthAccount | null,
+  isCurrent: () => boolean = () => true,
+): Promise<UserDoc | null> {
+  const store = (user: UserDoc | null) => {
+    if (isCurrent()) useAuthStore.getState().updateUser(user);
+  };
+  try {
+    if (!account) {
+      store(null);
+      return null;
+    }
+    const user = await userAPI.getSessionAPI(account.uid);
+    if (user) {
+      store(user);
+      return user;
+    }
+    if (!isCurrent()) return null;
+    await userAPI.setInitUserAPI(
+      { uid: account.uid, email: account.email ?? '', providerData: account.providerData },
+      isCurrent,
+    );
+    return null;
+  } catch (error) {
+    // Only a refusal clears the user: after any other failure the next event may still succeed.
+    if (isPermissionDenied(error)) store(null);
+    return null;
+  } finally {
+    // The sign-in screens leave the busy state on for this handling to end.
+    useLoadingStore.getState().end();
+  }
+}

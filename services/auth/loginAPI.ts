@@ -1,0 +1,8 @@
+import { signInWithEmailAndPassword } from 'firebase/auth';
+
+import { auth } from '../../core/firebase';
+
+/** Signs in; the authentication event that follows fills the store. */
+export async function loginAPI(email: string, password: string): Promise<void> {
+  await signInWithEmailAndPassword(auth, email, password);
+}

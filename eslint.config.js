@@ -11,4 +11,24 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Texts go through the kit, which applies the handwriting font and the app's text size.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['components/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Draw texts with T or NormalText, and fields with Input or Textarea, from components/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -10,6 +10,8 @@ const transformedPackages = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
+  // expo-router's navigation layer ships as ES modules.
+  'standard-navigation',
   '@sentry/react-native',
   'firebase',
   '@firebase',
@@ -50,6 +52,7 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
       transform: nodeTransform,
       transformIgnorePatterns: nodeTransformIgnore,
     },

@@ -7,3 +7,7 @@ jest.mock('react-native-mmkv', () => {
   const { createMockMMKV } = require('react-native-mmkv/lib/createMMKV/createMockMMKV');
   return { createMMKV: createMockMMKV };
 });
+// The mobile ads library runs on our stand-in engine, which tests drive through `standInAds`.
+jest.mock('react-native-google-mobile-ads', () => require('./platform/ads/standInAds'));
+// Reanimated runs its JavaScript animations under Jest over the worklets library's own stand-in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,0 +1,99 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { HEADER_HEIGHT, SIDE_PADDING, typography, useColors } from '../core/theme';
+import { Icon, type IconName } from './Icon';
+import { Loading } from './Loading';
+import { PressablePreventDoubleClick } from './PressablePreventDoubleClick';
+import { T } from './T';
+
+export interface HeaderButton {
+  /** Also the button's identity in the bar, so the glyphs of one header differ. */
+  iconName: IconName;
+  onPress?: () => unknown;
+  disabled?: boolean;
+  /** Shows the spinner in the glyph's place and ignores presses. */
+  loading?: boolean;
+  color?: string;
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+export interface HeaderProps {
+  /** Replaces the router's back step. */
+  customGoBack?: () => unknown;
+  rightButtons?: HeaderButton[];
+  /** Interface key. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const BACK_PRESS_LOCK_MS = 50;
+
+/** The top bar of a screen: back chevron, one-line title and icon buttons on the right. */
+export function Header({ customGoBack, rightButtons, title, style }: HeaderProps) {
+  const router = useRouter();
+  const colors = useColors();
+
+  return (
+    <View style={[styles.bar, style]}>
+      <PressablePreventDoubleClick
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        duration={BACK_PRESS_LOCK_MS}
+        style={styles.back}
+        onPress={customGoBack ?? (() => router.back())}
+      >
+        <Icon name="chevron-left" size={28} color={colors.GREY700} />
+      </PressablePreventDoubleClick>
+      {title ? (
+        <T
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[typography.f16, typography.medium, styles.title, { color: colors.GREY700 }]}
+        >
+          {title}
+        </T>
+      ) : null}
+      {rightButtons ? (
+        <View style={styles.buttons}>
+          {rightButtons.map((button, index) => (
+            <PressablePreventDoubleClick
+              key={button.iconName}
+              accessibilityRole="button"
+              accessibilityLabel={button.iconName}
+              accessibilityState={{ disabled: !!(button.disabled || button.loading) }}
+              onPress={button.onPress}
+              disabled={button.disabled || button.loading}
+              style={[
+                styles.button,
+                index === rightButtons.length - 1 && styles.lastButton,
+                button.iconStyle,
+              ]}
+            >
+              {button.loading ? (
+                <Loading size={24} style={styles.loading} />
+              ) : (
+                <Icon
+                  name={button.iconName}
+                  size={24}
+                  color={button.disabled ? colors.GREY300 : (button.color ?? colors.GREY700)}
+                />
+              )}
+            </PressablePreventDoubleClick>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // The touch margins are padding, so they also space the glyphs.
+  back: { padding: 10 },
+  title: { flex: 1, paddingRight: SIDE_PADDING },
+  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  button: { paddingVertical: 10, paddingLeft: 14, paddingRight: 10 },
+  lastButton: { paddingRight: 20 },
+  loading: { margin: 0 },
+});

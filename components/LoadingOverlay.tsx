@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useLoadingStore } from '../core/stores';
+import { Loading } from './Loading';
+
+const OVERLAY_FADE_MS = 300;
+
+/** Covers the whole app while the busy flag is up and swallows every touch while any of it shows. */
+export function LoadingOverlay() {
+  const isLoading = useLoadingStore((state) => state.isLoading);
+  const opacity = useSharedValue(0);
+  const [mounted, setMounted] = useState(false);
+  const [blocking, setBlocking] = useState(false);
+  // Mounts in the same draw that raises the flag.
+  if (isLoading && !mounted) setMounted(true);
+
+  useEffect(() => {
+    opacity.value = withTiming(isLoading ? 1 : 0, {
+      duration: OVERLAY_FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+    });
+    if (isLoading) return undefined;
+    // Stays mounted through the fade-out; a new `start` before then keeps the same overlay.
+    const unmount = setTimeout(() => setMounted(false), OVERLAY_FADE_MS);
+    return () => clearTimeout(unmount);
+  }, [isLoading, opacity]);
+
+  // Touches are caught exactly while the overlay is at all visible.
+  useAnimatedReaction(
+    () => opacity.value > 0,
+    (visible, previous) => {
+      if (visible !== previous) runOnJS(setBlocking)(visible);
+    },
+  );
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  if (!mounted) return null;
+  return (
+    <Animated.View
+      testID="loading-overlay"
+      pointerEvents={blocking ? 'auto' : 'none'}
+      style={[styles.cover, fade]}
+    >
+      <Loading size={40} forceWhite style={styles.loader} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 99999,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loader: { margin: 0 },
+});

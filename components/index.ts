@@ -1,0 +1,8 @@
+export { Icon, type IconName, type IconProps } from './Icon';
+export { Loading, type LoadingProps } from './Loading';
+export { NormalText, type NormalTextProps } from './NormalText';
+export {
+  PressablePreventDoubleClick as Pressable,
+  type PressablePreventDoubleClickProps as PressableProps,
+} from './PressablePreventDoubleClick';
+export { T, type TProps } from './T';

@@ -1,0 +1,79 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+
+// The first visit loads every handwriting face before the app is shown.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+const backgroundOf = (page: Page) =>
+  page.getByTestId('gallery').evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** Waits until the toast has slid in to its place 65 points below the top. */
+async function toastSettles(page: Page, testID: string) {
+  const toast = page.getByTestId(testID);
+  await toast.waitFor();
+  for (let tries = 0; tries < 40; tries += 1) {
+    const box = await toast.boundingBox();
+    if (box && Math.abs(box.y - 65) < 1) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${testID} did not settle 65 points below the top`);
+}
+
+/** The computed colour of the first text on the page that reads `text`. */
+const colourOf = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => getComputedStyle(element).color);
+
+it('draws the text and feedback kit in light and in dark mode', async () => {
+  await withPage(browser, 'gallery', async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize({ width: 390, height: 1100 });
+    await page.goto(`${BASE_URL}/gallery`);
+
+    // The key of `T` is shown translated; the untranslated one as written.
+    await page.getByText('Japanese', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.getByText('2025.01.31 · 12 letters · 09:59').waitFor();
+    await page.getByTestId('gallery-toast-default').click();
+    await toastSettles(page, 'toast-default');
+    const light = await backgroundOf(page);
+    expect(light).toBe('rgb(247, 246, 242)');
+    expect(await colourOf(page, 'Japanese')).toBe('rgb(29, 28, 29)');
+    await page.screenshot({ path: screenshotPath('gallery-light') });
+
+    await page.getByTestId('gallery-dark-mode').click();
+    await page.getByText('Dark mode: on').waitFor();
+    await page.getByTestId('gallery-toast-error').click();
+    await toastSettles(page, 'toast-error');
+    const dark = await backgroundOf(page);
+    expect(dark).toBe('rgb(57, 62, 70)');
+    expect(dark).not.toBe(light);
+    expect(await colourOf(page, 'Japanese')).toBe('rgb(246, 246, 246)');
+    await page.screenshot({ path: screenshotPath('gallery-dark') });
+
+    expect(errors).toEqual([]);
+  });
+});
+
+it('covers the page while busy and lets go afterwards', async () => {
+  await withPage(browser, 'gallery-busy', async (page) => {
+    await page.goto(`${BASE_URL}/gallery`);
+    await page.getByTestId('gallery-busy').click();
+    const overlay = page.getByTestId('loading-overlay');
+    await overlay.waitFor();
+    // A press under the overlay lands on the overlay, not on the button.
+    await expect(page.getByTestId('gallery-toast-error').click({ timeout: 500 })).rejects.toThrow();
+    await overlay.waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('gallery-toast-error').click();
+    await page.getByTestId('toast-error').waitFor();
+  });
+});

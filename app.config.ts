@@ -1,4 +1,19 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The native Firebase SDKs (analytics, attestation) need the hosted project's service files;
+// without them a build is for the local back end and leaves those plugins out.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const googleServiceInfoPlist =
+  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+const hasNativeFirebase = existsSync(googleServicesFile) && existsSync(googleServiceInfoPlist);
+
+// The ads SDK refuses to start without an app id; Google's published test ids serve until the
+// operator's own are set.
+const adMobAndroidAppId =
+  process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+const adMobIosAppId = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -7,15 +22,33 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'wrenlow',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/images/splash-icon.png',
   userInterfaceStyle: 'automatic',
-  android: { package: 'app.wrenlow' },
-  ios: { bundleIdentifier: 'app.wrenlow' },
-  web: { bundler: 'metro', output: 'single' },
+  android: {
+    package: 'app.wrenlow',
+    ...(hasNativeFirebase && { googleServicesFile }),
+  },
+  ios: {
+    bundleIdentifier: 'app.wrenlow',
+    ...(hasNativeFirebase && { googleServicesFile: googleServiceInfoPlist }),
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/splash-icon.png' },
   plugins: [
     ['expo-router', { root: './routes' }],
     'expo-font',
     'expo-localization',
-    'expo-splash-screen',
+    'expo-image',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+    ],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adMobAndroidAppId, iosAppId: adMobIosAppId },
+    ],
+    ...(hasNativeFirebase
+      ? ['@react-native-firebase/app', '@react-native-firebase/app-check']
+      : []),
   ],
   experiments: { typedRoutes: false },
 });

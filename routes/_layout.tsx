@@ -1,5 +1,7 @@
-import { Stack } from 'expo-router';
+import { bootstrap } from '../core/startup/bootstrap';
+import { RootLayout } from '../core/startup/RootLayout';
+import { wrapRootComponent } from '../platform/crashReporter';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+bootstrap();
+
+export default wrapRootComponent(RootLayout);

@@ -1,1 +1,1 @@
-export { IndexScreen as default } from '../screens/index/IndexScreen';
+export { Index as default } from '../core/startup/Index';

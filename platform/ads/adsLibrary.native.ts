@@ -1,0 +1,6 @@
+export {
+  AdsConsent,
+  default as mobileAds,
+  useInterstitialAd,
+  useRewardedAd,
+} from 'react-native-google-mobile-ads';

@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NormalText } from '../components';
+
+/** Holds the place of a screen that is not built yet: it shows only its route. */
+export function RoutePlaceholder({ route }: { route: string }) {
+  return (
+    <View style={styles.screen}>
+      <NormalText accessibilityRole="header">{route}</NormalText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -10,8 +10,8 @@ import { ToastMessage } from '../../components/ToastMessage';
 import { initAds } from '../ads';
 import { auth } from '../firebase';
 import { setLng } from '../i18n';
-import { useGoogleFonts } from '../theme';
-import { useAuthAPI } from '../../services/auth';
+import { useGoogleFonts } from '../hooks';
+import { useAuthAPI } from '../../services';
 import { SecondSplash } from './SecondSplash';
 import { useStartupGate } from './useStartupGate';
 

@@ -1,7 +1,8 @@
 import { checkBlocked } from './checkBlocked';
 import { getSessionAPI } from './getSessionAPI';
 import { getUserAPI } from './getUserAPI';
-import { setInitUserAPI, type NewUserAccount } from './setInitUserAPI';
+import type { NewUserAccount } from './newUserDoc';
+import { setInitUserAPI } from './setInitUserAPI';
 import { updateUserAPI, type UserFields, type UserIncrements } from './updateUserAPI';
 import type { UserContext } from './userContext';
 

@@ -1,0 +1,1 @@
+export { useColors, useFontSizeAddValue, useGoogleFonts } from '../theme';

@@ -1,0 +1,2 @@
+export { useAuthAPI } from './auth';
+export { useUserAPI } from './users';

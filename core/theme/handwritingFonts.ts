@@ -3,6 +3,8 @@ import { Handlee_400Regular } from '@expo-google-fonts/handlee';
 import { IndieFlower_400Regular } from '@expo-google-fonts/indie-flower/400Regular';
 import { Kalam_400Regular } from '@expo-google-fonts/kalam/400Regular';
 import { KleeOne_400Regular } from '@expo-google-fonts/klee-one/400Regular';
+import { NanumBrushScript_400Regular } from '@expo-google-fonts/nanum-brush-script';
+import { NanumPenScript_400Regular } from '@expo-google-fonts/nanum-pen-script/400Regular';
 import { Neucha_400Regular } from '@expo-google-fonts/neucha/400Regular';
 import { Pangolin_400Regular } from '@expo-google-fonts/pangolin/400Regular';
 import { PatrickHand_400Regular } from '@expo-google-fonts/patrick-hand/400Regular';
@@ -11,9 +13,6 @@ import { Yomogi_400Regular } from '@expo-google-fonts/yomogi/400Regular';
 import { YuseiMagic_400Regular } from '@expo-google-fonts/yusei-magic/400Regular';
 import { ZhiMangXing_400Regular } from '@expo-google-fonts/zhi-mang-xing/400Regular';
 import type { FontSource } from 'expo-font';
-
-const nanumPen: FontSource = require('../../assets/fonts/NanumPenScript-Regular.ttf');
-const nanumBrush: FontSource = require('../../assets/fonts/NanumBrushScript-Regular.ttf');
 
 /** The open handwriting families, by the family names that `fonts` offers. */
 export const handwritingFonts: Readonly<Record<string, FontSource>> = {
@@ -32,13 +31,14 @@ export const handwritingFonts: Readonly<Record<string, FontSource>> = {
 };
 
 /**
- * The five Korean faces of `fonts`, by family name. Only the two open Nanum script faces ship
- * with the app (see assets/fonts/README.md), so each name resolves to the closer of them.
+ * The five Korean faces of `fonts`, by family name. Of the Nanum handwriting collection only
+ * the two open script faces (SIL OFL 1.1, unchanged) can be had, so each name is registered
+ * over the closer of them.
  */
 export const koreanHandwritingFonts: Readonly<Record<string, FontSource>> = {
-  NanumDaSiSiJagHae: nanumPen,
-  NanumHimNaeRaNeunMarBoDan: nanumBrush,
-  NanumBaegEuiEuiCeonSa: nanumPen,
-  NanumDdoBagDdoBag: nanumPen,
-  NanumGaRamYeonGgoc: nanumBrush,
+  NanumDaSiSiJagHae: NanumPenScript_400Regular,
+  NanumHimNaeRaNeunMarBoDan: NanumBrushScript_400Regular,
+  NanumBaegEuiEuiCeonSa: NanumPenScript_400Regular,
+  NanumDdoBagDdoBag: NanumPenScript_400Regular,
+  NanumGaRamYeonGgoc: NanumBrushScript_400Regular,
 };

@@ -14,9 +14,9 @@ import { logAnalyticsEvent } from '../analytics';
 import { AdEngine, initialAdEngineReport, type AdEngineReport } from './AdEngine';
 
 /** A loaded interstitial is fit to show for 50 minutes. */
-export const AD_FRESH_MS = 50 * 60 * 1000;
+const AD_FRESH_MS = 50 * 60 * 1000;
 /** An ad that has not opened this long after `show` lets its continuation go. */
-export const AD_OPEN_TIMEOUT_MS = 5000;
+const AD_OPEN_TIMEOUT_MS = 5000;
 
 interface InterstitialActions {
   preload(): void;

@@ -9,8 +9,8 @@ import Animated, {
 
 import { useColors } from '../theme';
 
-export const SPLASH_HOLD_MS = 800;
-export const SPLASH_FADE_MS = 500;
+const SPLASH_HOLD_MS = 800;
+const SPLASH_FADE_MS = 500;
 
 const splashIcon = require('../../assets/images/splash-icon.png');
 

@@ -2,7 +2,7 @@ import type { User } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
 
 /** Further authentication events this soon after an accepted one are dropped. */
-export const AUTH_EVENT_WINDOW_MS = 1000;
+const AUTH_EVENT_WINDOW_MS = 1000;
 
 export interface StartupSteps {
   /** Subscribes to authentication events; returns the unsubscribe. */

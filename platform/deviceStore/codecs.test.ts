@@ -1,15 +1,16 @@
-import { flag, number } from './codecs';
+import { flag } from './codecs';
 
-describe.each([
-  ['flag', flag, 'true', true],
-  ['flag', flag, 'false', false],
-  ['flag', flag, 'yes', undefined],
-  ['number', number, '42', 42],
-  ['number', number, '-1.5', -1.5],
-  ['number', number, '', undefined],
-  ['number', number, 'NaN', undefined],
-] as const)('%s codec', (_name, codec, stored, expected) => {
-  it(`reads ${JSON.stringify(stored)} as ${String(expected)}`, () => {
-    expect((codec.decode as (s: string) => unknown)(stored)).toBe(expected);
+describe('the flag codec', () => {
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['yes', undefined],
+    ['', undefined],
+  ])('reads %j as %s', (stored, expected) => {
+    expect(flag.decode(stored)).toBe(expected);
+  });
+
+  it('writes the two texts it reads', () => {
+    expect([flag.encode(true), flag.encode(false)]).toEqual(['true', 'false']);
   });
 });

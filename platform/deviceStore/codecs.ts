@@ -1,4 +1,4 @@
-/** How one kind of value is kept as text: booleans "true"/"false", numbers as decimal text. */
+/** How one kind of value is kept as text (booleans as "true" or "false"). */
 export interface Codec<V> {
   encode(value: V): string;
   decode(stored: string): V | undefined;
@@ -12,12 +12,4 @@ export const text: Codec<string> = {
 export const flag: Codec<boolean> = {
   encode: (value) => (value ? 'true' : 'false'),
   decode: (stored) => (stored === 'true' ? true : stored === 'false' ? false : undefined),
-};
-
-export const number: Codec<number> = {
-  encode: (value) => String(value),
-  decode: (stored) => {
-    const value = Number(stored);
-    return stored.trim() !== '' && Number.isFinite(value) ? value : undefined;
-  },
 };

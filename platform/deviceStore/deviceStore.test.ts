@@ -1,3 +1,4 @@
+import { backingStore } from './backingStore';
 import { deviceStore } from './index';
 
 describe('deviceStore', () => {
@@ -5,14 +6,15 @@ describe('deviceStore', () => {
 
   it('keeps each kind of value as the text convention says and reads it back', () => {
     deviceStore.set('theme_darkMode', true);
-    deviceStore.set('ad_launch_count', 12);
     deviceStore.set('i18nextLng', 'pt-BR');
+    expect(backingStore.getString('theme_darkMode')).toBe('true');
     expect(deviceStore.get('theme_darkMode')).toBe(true);
-    expect(deviceStore.get('ad_launch_count')).toBe(12);
     expect(deviceStore.get('i18nextLng')).toBe('pt-BR');
   });
 
   it('answers undefined for a missing key and for text that is not its kind', () => {
+    expect(deviceStore.get('theme_darkMode')).toBeUndefined();
+    backingStore.set('theme_darkMode', 'yes');
     expect(deviceStore.get('theme_darkMode')).toBeUndefined();
     deviceStore.set('theme_fontSize', 'big');
     deviceStore.remove('theme_fontSize');

@@ -1,4 +1,4 @@
-import { flag, number, text, type Codec } from './codecs';
+import { flag, text, type Codec } from './codecs';
 
 // Every key the app keeps on the device, with how its text is read back. A key missing here
 // does not compile, so a typo cannot write a stray entry.
@@ -13,7 +13,6 @@ export const deviceKeys = {
   sentLetterContents: text,
   desk_reminded_ids: text,
   desk_reminder_state: text,
-  ad_launch_count: number,
 } satisfies Record<string, Codec<unknown>>;
 
 export type DeviceKey = keyof typeof deviceKeys;

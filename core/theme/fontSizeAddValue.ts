@@ -1,4 +1,4 @@
-import { fonts } from '../constants';
+import { fontListFor } from './fontListFor';
 
 // Korean handwriting faces draw small, so Korean gets the larger steps.
 const koreanOffsets: Readonly<Record<string, number>> = { small: 4, normal: 6, big: 8 };
@@ -10,8 +10,7 @@ const otherOffsets: Readonly<Record<string, number>> = { small: 0, normal: 2, bi
  */
 export function fontSizeAddValue(language: string, fontFamily: string, fontSize: string): number {
   if (fontFamily === '') return 0;
-  const primary = language.split('-')[0] ?? language;
-  if (!Object.hasOwn(fonts, language) && !Object.hasOwn(fonts, primary)) return 0;
+  if (!fontListFor(language)) return 0;
   const offsets = language === 'ko' ? koreanOffsets : otherOffsets;
   const size = fontSize === 'small' || fontSize === 'big' ? fontSize : 'normal';
   return offsets[size] ?? 0;

@@ -1,15 +1,19 @@
 // Starts the local back end (Auth and Firestore emulators under the demo project) and stops it
 // with its own child. Run directly it keeps the emulators up until Ctrl-C.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createConnection } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const { emulators } = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
 export const PROJECT_ID = 'demo-wrenlow';
 export const HOST = '127.0.0.1';
-export const PORTS = { auth: 9099, firestore: 8080, hub: 4400, logging: 4500 };
+// firebase.json is where firebase-tools takes the ports from; the launcher checks the same.
+export const PORTS = Object.fromEntries(
+  ['auth', 'firestore', 'hub', 'logging'].map((name) => [name, emulators[name].port]),
+);
 const READY_TIMEOUT_MS = 120_000;
 
 function portInUse(port) {
@@ -70,6 +74,10 @@ async function waitUntilAnswering(url, child) {
   throw new Error(`${url} did not answer within ${READY_TIMEOUT_MS / 1000} s`);
 }
 
+export function backendReadyMessage() {
+  return `Local back end ready: Auth ${HOST}:${PORTS.auth}, Firestore ${HOST}:${PORTS.firestore}`;
+}
+
 /** Starts the emulators and resolves once both answer; `stop` ends them. */
 export async function startBackend({ quiet = false } = {}) {
   for (const [name, port] of Object.entries(PORTS)) {
@@ -122,7 +130,7 @@ export async function startBackend({ quiet = false } = {}) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     const backend = await startBackend();
-    console.log(`Back end ready: Auth ${HOST}:${PORTS.auth}, Firestore ${HOST}:${PORTS.firestore}`);
+    console.log(backendReadyMessage());
     const shutdown = () => backend.stop().then(() => process.exit(0));
     process.on('SIGINT', shutdown);
     process.on('SIGTERM', shutdown);

@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { startBackend } from '../backend/emulators.mjs';
+import { backendReadyMessage, startBackend } from '../backend/emulators.mjs';
 import { root } from './run.mjs';
 
 let backend;
@@ -13,7 +13,7 @@ try {
   console.error(`Cannot start the back end: ${error.message}`);
   process.exit(1);
 }
-console.log('Local back end ready (Auth 127.0.0.1:9099, Firestore 127.0.0.1:8080).');
+console.log(backendReadyMessage());
 
 const expo = spawn(
   join(root, 'node_modules/.bin/expo'),

@@ -41,6 +41,15 @@ function loadAnAd() {
   act(() => latestAd().emitLoaded());
 }
 
+/** Mounts the provider, loads an ad and asks to show it; answers the waiting continuation. */
+function showLoadedAd() {
+  mount();
+  loadAnAd();
+  const continuation = jest.fn();
+  act(() => actions.show(continuation));
+  return continuation;
+}
+
 describe('InterstitialAdProvider', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -104,10 +113,7 @@ describe('InterstitialAdProvider', () => {
   });
 
   it('releases the continuation after 5 s when the ad never opens, and never again', () => {
-    mount();
-    loadAnAd();
-    const continuation = jest.fn();
-    act(() => actions.show(continuation));
+    const continuation = showLoadedAd();
     act(() => jest.advanceTimersByTime(4999));
     expect(continuation).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -120,10 +126,7 @@ describe('InterstitialAdProvider', () => {
   });
 
   it('releases the continuation when the ad fails while showing', () => {
-    mount();
-    loadAnAd();
-    const continuation = jest.fn();
-    act(() => actions.show(continuation));
+    const continuation = showLoadedAd();
     act(() => latestAd().emitError());
     expect(continuation).toHaveBeenCalledTimes(1);
     expect(state.isAdShowing).toBe(false);

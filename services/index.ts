@@ -1,2 +1,9 @@
 export { useAuthAPI } from './auth';
 export { useUserAPI } from './users';
+export {
+  useNotificationAPI,
+  useNotificationPermission,
+  usePushNotifications,
+} from './notifications';
+export { useTimecapsuleAPI, useTimecapsuleBoot } from './timecapsules';
+export { useDeskReminder } from './deskReminder';

@@ -7,3 +7,6 @@ export {
 } from './notifications';
 export { useTimecapsuleAPI, useTimecapsuleBoot } from './timecapsules';
 export { useDeskReminder } from './deskReminder';
+export { useFriendsAPI } from './friends';
+export { useBlockAPI } from './block';
+export { useLettersAPI } from './letters';

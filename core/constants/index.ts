@@ -24,3 +24,4 @@ export {
   NOTIFICATION_TITLE,
   TIMECAPSULE_NOTIFICATION_PREFIX,
 } from './notifications';
+export { DAY_MS, MILESTONES } from './milestones';

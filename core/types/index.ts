@@ -8,3 +8,5 @@ export type {
   PushType,
 } from './notification';
 export type { TimecapsuleFields, TimecapsuleLetter } from './timecapsule';
+export type { Letter, LetterPayload } from './letter';
+export type { Milestone } from './milestone';

@@ -1,4 +1,5 @@
-import { i18n } from '../../core/i18n';
+// The engine alone: the start-up language set-up needs the device.
+import { i18n } from '../../core/i18n/i18n';
 
 /**
  * A push body in the recipient's language: their `lng`, else the letter's. Push bodies never

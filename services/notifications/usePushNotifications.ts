@@ -5,15 +5,25 @@ import { logAnalyticsEvent } from '../../core/analytics';
 import { showToast } from '../../core/feedback';
 import { useAuthStore } from '../../core/stores';
 import { push } from '../../platform/push';
+import type { UserDoc } from '../../core/types';
 import { updateUserAPI } from '../users';
 import { threadTarget } from './threadTarget';
+
+/** Where a refreshed token goes; tests hand in their own. */
+export interface PushWatcherSteps {
+  saveToken(user: UserDoc, fcmToken: string): Promise<void>;
+}
+
+const backEndSteps: PushWatcherSteps = {
+  saveToken: (user, fcmToken) => updateUserAPI({ user }, { fcmToken }),
+};
 
 /**
  * Keeps the device's push token in the signed-in user's document, shows pushes that arrive in
  * front as toasts and opens the thread with the sender of a tapped push; a tap that started
  * the app waits until the signed-in user is stored.
  */
-export function usePushNotifications(): void {
+export function usePushNotifications({ saveToken }: PushWatcherSteps = backEndSteps): void {
   const uid = useAuthStore((state) => state.user?.uid);
   const router = useRouter();
   const pendingTarget = useRef<string | null>(null);
@@ -30,9 +40,9 @@ export function usePushNotifications(): void {
     return push.onTokenRefresh((fcmToken) => {
       const user = useAuthStore.getState().user;
       if (user?.uid !== uid) return;
-      updateUserAPI({ user }, { fcmToken }).catch(() => undefined);
+      saveToken(user, fcmToken).catch(() => undefined);
     });
-  }, [uid]);
+  }, [uid, saveToken]);
 
   useEffect(
     () =>

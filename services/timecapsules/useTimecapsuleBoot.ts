@@ -12,11 +12,18 @@ import { isArrived, isSealed } from './timecapsuleState';
 
 const isCapsuleTap = (data: TappedData | null) => data?.type === 'GOT_TIMECAPSULE';
 
+/** What the boot reads from the back end; tests hand in their own capsules. */
+export interface TimecapsuleBootSteps {
+  loadCapsules: typeof getTimecapsulesAPI;
+}
+
+const backEndSteps: TimecapsuleBootSteps = { loadCapsules: getTimecapsulesAPI };
+
 /**
  * After each sign-in: sets up local notifications, counts the arrived capsules and announces
  * every sealed one again. A tap on a capsule announcement opens the time-capsule box.
  */
-export function useTimecapsuleBoot(): void {
+export function useTimecapsuleBoot({ loadCapsules }: TimecapsuleBootSteps = backEndSteps): void {
   const uid = useAuthStore((state) => state.user?.uid);
   const router = useRouter();
 
@@ -25,7 +32,7 @@ export function useTimecapsuleBoot(): void {
     let dropped = false;
     (async () => {
       initNotificationHandler();
-      const capsules = await getTimecapsulesAPI({ user: useAuthStore.getState().user });
+      const capsules = await loadCapsules({ user: useAuthStore.getState().user });
       if (dropped) return;
       const now = Date.now();
       useTimecapsuleStore
@@ -40,7 +47,7 @@ export function useTimecapsuleBoot(): void {
     return () => {
       dropped = true;
     };
-  }, [uid]);
+  }, [uid, loadCapsules]);
 
   useEffect(
     () =>

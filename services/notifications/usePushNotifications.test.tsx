@@ -4,7 +4,11 @@ import { useAuthStore } from '../../core/stores';
 import type { UserDoc } from '../../core/types';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../platform/analytics';
 import { standInNotifications } from '../../platform/notificationsLibrary';
-import { renderWatcherRoutes } from '../testing/renderWatcherRoutes';
+import {
+  currentPathname,
+  currentSearchParams,
+  renderWatcherRoutes,
+} from '../testing/renderWatcherRoutes';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { usePushNotifications } from './usePushNotifications';
 
@@ -33,8 +37,8 @@ describe('usePushNotifications', () => {
 
       act(() => standInNotifications.tapPush({ data: { type, friendUid: 'ana' } }));
 
-      expect(screen).toHavePathname('/letter-chat');
-      expect(screen).toHaveSearchParams({ friendUid: 'ana' });
+      expect(currentPathname()).toBe('/letter-chat');
+      expect(currentSearchParams()).toEqual({ friendUid: 'ana' });
       expect(recordedAnalyticsEvents()).toEqual([{ name: 'push_open', params: { type } }]);
     },
   );
@@ -43,7 +47,7 @@ describe('usePushNotifications', () => {
     standInNotifications.launchFromPush({ data: { type: 'GOT_ANSWER_LETTER', friendUid: 'ben' } });
     mountWatcher();
     await settle();
-    expect(screen).toHavePathname('/');
+    expect(currentPathname()).toBe('/');
     expect(recordedAnalyticsEvents()).toEqual([
       { name: 'push_open', params: { type: 'GOT_ANSWER_LETTER' } },
     ]);
@@ -51,8 +55,8 @@ describe('usePushNotifications', () => {
     signIn();
     await settle();
 
-    expect(screen).toHavePathname('/letter-chat');
-    expect(screen).toHaveSearchParams({ friendUid: 'ben' });
+    expect(currentPathname()).toBe('/letter-chat');
+    expect(currentSearchParams()).toEqual({ friendUid: 'ben' });
   });
 
   it.each([
@@ -67,7 +71,7 @@ describe('usePushNotifications', () => {
     act(() => standInNotifications.tapPush({ data }));
     await settle();
 
-    expect(screen).toHavePathname('/');
+    expect(currentPathname()).toBe('/');
     expect(recordedAnalyticsEvents().map(({ name }) => name)).toEqual(logged ? ['push_open'] : []);
   });
 
@@ -95,9 +99,11 @@ describe('usePushNotifications', () => {
     );
 
     for (const text of ['A friend wrote', 'Wrenlow,']) {
-      expect(screen.queryByText(text)).toEqual(shown.includes(text) ? expect.anything() : null);
+      expect(screen.queryByText(text)).toEqual(
+        (shown as string[]).includes(text) ? expect.anything() : null,
+      );
     }
-    expect(screen).toHavePathname('/');
+    expect(currentPathname()).toBe('/');
   });
 
   it('writes each refreshed token for the signed-in user only', async () => {

@@ -13,6 +13,17 @@ const screenNamed = (name: string) =>
  * Mounts a watcher in a root layout over the routes that watchers open, as the signed-in
  * layout does, with a toast host, starting on a plain home screen.
  */
+let rendered: ReturnType<typeof renderRouter> | undefined;
+
+const current = () => {
+  if (!rendered) throw new Error('no watcher routes are rendered');
+  return rendered;
+};
+
+/** Where the watcher has navigated to, and with which parameters. */
+export const currentPathname = () => current().getPathname();
+export const currentSearchParams = () => current().getSearchParams();
+
 export function renderWatcherRoutes(useWatcher: () => void) {
   function WatcherLayout() {
     useWatcher();
@@ -23,7 +34,7 @@ export function renderWatcherRoutes(useWatcher: () => void) {
       </>
     );
   }
-  return renderRouter(
+  rendered = renderRouter(
     {
       _layout: WatcherLayout,
       index: screenNamed('home'),
@@ -33,4 +44,5 @@ export function renderWatcherRoutes(useWatcher: () => void) {
     },
     { initialUrl: '/' },
   );
+  return rendered;
 }

@@ -605,6 +605,11 @@ describe('access rules', () => {
       S,
       (db) => setDoc(doc(db, threadLetterPath(A, S, 'S2')), { ...AB, id: 'S2', from: S, to: A }),
     ],
+    [
+      'a reply to a friend who blocked the sender',
+      A,
+      (db) => setDoc(doc(db, threadLetterPath(K, A, 'B1')), { ...AB, id: 'B1', to: K }),
+    ],
     // Pool letters as they are written.
     [
       'a pool letter already addressed',

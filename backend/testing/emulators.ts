@@ -56,6 +56,18 @@ export async function asAdmin<T>(work: (adminDb: Firestore) => Promise<T>): Prom
   return result as T;
 }
 
+/**
+ * A second client, signed in as `uid` under the access rules, for another user who acts at the
+ * same time as the app's client.
+ */
+export async function clientAs(uid: string): Promise<Firestore> {
+  environment ??= await initializeTestEnvironment({
+    projectId: LOCAL_PROJECT_ID,
+    firestore: { host: LOCAL_BACKEND_HOST, port: LOCAL_BACKEND_PORTS.firestore },
+  });
+  return environment.authenticatedContext(uid).firestore() as unknown as Firestore;
+}
+
 afterAll(async () => {
   await environment?.cleanup();
   await terminate(db);

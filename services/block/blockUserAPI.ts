@@ -1,7 +1,7 @@
 import { arrayUnion, updateDoc } from 'firebase/firestore';
 
 import { showToast } from '../../core/feedback';
-import { getIsAlreadyFriend } from '../../core/utils';
+import { getIsAlreadyFriend } from '../../core/utils/getIsAlreadyFriend';
 import { updateStoredUser, userDocRef } from '../users';
 import type { BlockContext } from './blockContext';
 

@@ -1,7 +1,7 @@
 import { setDoc } from 'firebase/firestore';
 
 import type { LastLetter } from '../../core/types';
-import { getIsAlreadyFriend } from '../../core/utils';
+import { getIsAlreadyFriend } from '../../core/utils/getIsAlreadyFriend';
 import { updateStoredUser, userDocRef } from '../users';
 import { friendKey } from './friendFieldPath';
 import type { FriendsContext } from './friendsContext';

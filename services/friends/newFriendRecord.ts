@@ -1,5 +1,5 @@
 import type { FriendRecord, LastLetter } from '../../core/types';
-import { getRandomName } from '../../core/utils';
+import { getRandomName } from '../../core/utils/getRandomName';
 
 export interface NewFriend {
   friendUid: string;

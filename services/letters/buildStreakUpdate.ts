@@ -1,5 +1,5 @@
 import type { UserDoc } from '../../core/types';
-import { getWeekIndex } from '../../core/utils';
+import { getWeekIndex } from '../../core/utils/getWeekIndex';
 
 export type StreakFields = Required<Pick<UserDoc, 'lastWriteWeek' | 'writeStreakWeeks'>>;
 

@@ -1,0 +1,215 @@
+import { doc, increment, setDoc, updateDoc } from 'firebase/firestore';
+
+import { asAdmin, clientAs, resetBackend } from '../../backend/testing/emulators';
+import { threadLetterPath } from '../../core/letterPaths';
+import { useAuthStore } from '../../core/stores';
+import type { LastLetter, UserDoc } from '../../core/types';
+import { bumpFriendLetterCountAPI } from './bumpFriendLetterCountAPI';
+import type { FriendsContext } from './friendsContext';
+import { healFriendLetterCountAPI } from './healFriendLetterCountAPI';
+import { markFriendLastLetterOpenedAPI } from './markFriendLastLetterOpenedAPI';
+import { setFriendLastLetterAPI } from './setFriendLastLetterAPI';
+import {
+  FRIEND,
+  friendsWorld,
+  OTHER_FRIEND,
+  readUserAsAdmin,
+  threadLetter,
+} from './testing/friendsWorld';
+import { updateFriendFieldsAPI } from './updateFriendFieldsAPI';
+import { updateFriendsAPI } from './updateFriendsAPI';
+
+const storedUser = () => useAuthStore.getState().user;
+const storedEntry = () => storedUser()?.friends[FRIEND];
+
+const summaryBy = (id: string, from: string): LastLetter => ({
+  id,
+  from,
+  stamp: 2,
+  envelope: 3,
+  createdAt: 100,
+  openedAt: 0,
+});
+
+let me: UserDoc;
+let context: FriendsContext;
+
+beforeEach(async () => {
+  await resetBackend();
+  me = await friendsWorld();
+  context = { uid: me.uid, lng: 'en' };
+});
+
+describe('updates of an existing entry', () => {
+  it('updateFriendsAPI lays the fields over the entry and stamps updatedAt', async () => {
+    const before = Date.now();
+
+    await updateFriendsAPI(context, me.uid, FRIEND, { alert: true, nickName: 'Pal' });
+
+    const entry = (await readUserAsAdmin(me.uid))?.friends[FRIEND];
+    expect(entry).toEqual({
+      ...me.friends[FRIEND],
+      alert: true,
+      nickName: 'Pal',
+      updatedAt: entry?.updatedAt,
+    });
+    expect(entry?.updatedAt).toBeGreaterThanOrEqual(before);
+    expect(storedEntry()).toEqual(entry);
+  });
+
+  it('updateFriendFieldsAPI replaces a nested summary whole, by field path', async () => {
+    const lastLetter = summaryBy('L2', me.uid);
+
+    await updateFriendFieldsAPI(context, me.uid, FRIEND, { recentSentAt: 42, lastLetter });
+
+    const entry = (await readUserAsAdmin(me.uid))?.friends[FRIEND];
+    expect(entry).toMatchObject({
+      recentSentAt: 42,
+      lastLetter,
+      nickName: me.friends[FRIEND]?.nickName,
+    });
+    expect(storedEntry()).toEqual(entry);
+  });
+
+  it('bumpFriendLetterCountAPI counts a missing count as 0', async () => {
+    await asAdmin((adminDb) =>
+      updateDoc(doc(adminDb, 'users', me.uid), { [`friends.${FRIEND}.letterCount`]: 0 }),
+    );
+    useAuthStore.setState({
+      user: {
+        ...me,
+        friends: { ...me.friends, [FRIEND]: { ...me.friends[FRIEND]!, letterCount: undefined } },
+      },
+    });
+
+    await bumpFriendLetterCountAPI(context, me.uid, FRIEND);
+
+    expect((await readUserAsAdmin(me.uid))?.friends[FRIEND]?.letterCount).toBe(1);
+    expect(storedEntry()?.letterCount).toBe(1);
+  });
+
+  it('healFriendLetterCountAPI and setFriendLastLetterAPI write the thread figures', async () => {
+    const lastLetter = summaryBy('L7', FRIEND);
+
+    await healFriendLetterCountAPI(context, FRIEND, 7);
+    await setFriendLastLetterAPI(context, FRIEND, lastLetter);
+
+    const entry = (await readUserAsAdmin(me.uid))?.friends[FRIEND];
+    expect(entry).toMatchObject({
+      letterCount: 7,
+      lastLetter,
+      updatedAt: me.friends[FRIEND]?.updatedAt,
+    });
+    expect(storedEntry()).toEqual(entry);
+  });
+
+  it('markFriendLastLetterOpenedAPI marks the summary that still names the letter', async () => {
+    await markFriendLastLetterOpenedAPI(context, FRIEND, 'L1', 555);
+
+    expect((await readUserAsAdmin(me.uid))?.friends[FRIEND]?.lastLetter?.openedAt).toBe(555);
+    expect(storedEntry()?.lastLetter?.openedAt).toBe(555);
+  });
+});
+
+describe('an entry that is missing, or a letter that is no longer the summary', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['updateFriendsAPI', () => updateFriendsAPI(context, me.uid, 'stranger', { alert: true })],
+    [
+      'updateFriendFieldsAPI',
+      () => updateFriendFieldsAPI(context, me.uid, 'stranger', { alert: true }),
+    ],
+    ['bumpFriendLetterCountAPI', () => bumpFriendLetterCountAPI(context, me.uid, 'stranger')],
+    ['healFriendLetterCountAPI', () => healFriendLetterCountAPI(context, 'stranger', 3)],
+    [
+      'setFriendLastLetterAPI',
+      () => setFriendLastLetterAPI(context, 'stranger', summaryBy('X', 'x')),
+    ],
+    [
+      'markFriendLastLetterOpenedAPI',
+      () => markFriendLastLetterOpenedAPI(context, FRIEND, 'older', 9),
+    ],
+  ])('%s writes nothing', async (_name, run) => {
+    await run();
+
+    expect((await readUserAsAdmin(me.uid))?.friends).toEqual(me.friends);
+    expect(storedUser()).toBe(me);
+  });
+});
+
+describe('writes into a friend', () => {
+  it('swallows a refused write and leaves the friend as it was', async () => {
+    // A summary of a letter that was never written into the friend's thread is refused.
+    await updateFriendFieldsAPI(context, FRIEND, me.uid, {
+      lastLetter: summaryBy('never', me.uid),
+    });
+
+    expect((await readUserAsAdmin(FRIEND))?.friends[me.uid]?.lastLetter?.id).toBe('L1');
+  });
+
+  it('loses neither write when two friends write each other’s entries at once', async () => {
+    const friendDb = await clientAs(FRIEND);
+    await asAdmin((adminDb) =>
+      Promise.all([
+        setDoc(
+          doc(adminDb, threadLetterPath(FRIEND, me.uid, 'R-me')),
+          threadLetter('R-me', me.uid, FRIEND),
+        ),
+        setDoc(
+          doc(adminDb, threadLetterPath(me.uid, FRIEND, 'R-friend')),
+          threadLetter('R-friend', FRIEND, me.uid),
+        ),
+      ]),
+    );
+    const friendsReply = [
+      updateDoc(doc(friendDb, 'users', me.uid), {
+        [`friends.${FRIEND}.alert`]: true,
+        [`friends.${FRIEND}.recentSentAt`]: 300,
+        [`friends.${FRIEND}.lastLetter`]: summaryBy('R-friend', FRIEND),
+        [`friends.${FRIEND}.updatedAt`]: 300,
+      }),
+      updateDoc(doc(friendDb, 'users', FRIEND), {
+        [`friends.${me.uid}.letterCount`]: increment(1),
+      }),
+      setDoc(
+        doc(friendDb, 'users', FRIEND),
+        { friends: { [me.uid]: { nickName: 'Buddy' } } },
+        { merge: true },
+      ),
+      ...Array.from({ length: 5 }, () =>
+        updateDoc(doc(friendDb, 'users', me.uid), {
+          [`friends.${FRIEND}.letterCount`]: increment(1),
+        }),
+      ),
+    ];
+    const myReply = [
+      updateFriendFieldsAPI(context, FRIEND, me.uid, {
+        alert: true,
+        recentSentAt: 200,
+        lastLetter: summaryBy('R-me', me.uid),
+      }),
+      bumpFriendLetterCountAPI(context, FRIEND, me.uid),
+      bumpFriendLetterCountAPI(context, me.uid, FRIEND),
+      ...['Pal', 'Pal', 'Pal'].map((nickName) =>
+        updateFriendsAPI(context, me.uid, FRIEND, { nickName }),
+      ),
+    ];
+
+    await Promise.all([...friendsReply, ...myReply]);
+
+    const mine = await readUserAsAdmin(me.uid);
+    const theirs = await readUserAsAdmin(FRIEND);
+    expect(mine?.friends[FRIEND]).toMatchObject({
+      nickName: 'Pal',
+      letterCount: 2 + 1 + 5,
+      alert: true,
+      lastLetter: { id: 'R-friend' },
+    });
+    expect(mine?.friends[OTHER_FRIEND]).toEqual(me.friends[OTHER_FRIEND]);
+    expect(theirs?.friends[me.uid]).toMatchObject({
+      nickName: 'Buddy',
+      letterCount: 2 + 1 + 1,
+      alert: true,
+      lastLetter: { id: 'R-me' },
+    });
+  });
+});

@@ -6,3 +6,5 @@ export {
   type PressablePreventDoubleClickProps as PressableProps,
 } from './PressablePreventDoubleClick';
 export { T, type TProps } from './T';
+export { Envelope, type EnvelopeProps } from './postal/Envelope';
+export { Stamp, type StampProps } from './postal/Stamp';

@@ -1,2 +1,3 @@
 export type { FriendRecord, LastLetter, ProviderRecord, UserDoc } from './user';
 export type { VersionDoc } from './version';
+export type { Milestone } from './milestone';

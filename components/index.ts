@@ -8,3 +8,4 @@ export {
 export { T, type TProps } from './T';
 export { Envelope, type EnvelopeProps } from './postal/Envelope';
 export { Stamp, type StampProps } from './postal/Stamp';
+export { TapedPhoto, type TapedPhotoProps } from './postal/TapedPhoto';

@@ -1,2 +1,5 @@
 export { useAuthAPI } from './auth';
 export { useUserAPI } from './users';
+export { useFriendsAPI } from './friends';
+export { useBlockAPI } from './block';
+export { useLettersAPI } from './letters';

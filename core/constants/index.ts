@@ -17,4 +17,4 @@ export {
   UNIT_ID_REWARDED_EXPRESS,
   UNIT_ID_REWARDED_SKIP,
 } from '../settings';
-export { MILESTONES } from './milestones';
+export { DAY_MS, MILESTONES } from './milestones';

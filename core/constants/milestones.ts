@@ -1,6 +1,9 @@
 import type { Milestone } from '../types';
 
-/** The friendship milestones, in the order they are checked and shown. */
+/** One day in ms. */
+export const DAY_MS = 86_400_000;
+
+/** The friendship milestones, in the order they are checked and reported. */
 export const MILESTONES: readonly Milestone[] = [
   { id: 1, stampId: 201, type: 'count', threshold: 3 },
   { id: 2, stampId: 202, type: 'count', threshold: 10 },

@@ -1,3 +1,4 @@
 export type { FriendRecord, LastLetter, ProviderRecord, UserDoc } from './user';
 export type { VersionDoc } from './version';
+export type { Letter, LetterPayload } from './letter';
 export type { Milestone } from './milestone';

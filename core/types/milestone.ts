@@ -1,4 +1,4 @@
-/** One friendship milestone: reaching `threshold` unlocks the commemorative stamp `stampId`. */
+/** A friendship milestone, which unlocks one commemorative stamp. */
 export interface Milestone {
   id: number;
   stampId: number;

@@ -1,7 +1,7 @@
 import { signOut } from 'firebase/auth';
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
-import { resetBackend, signInNewUser } from '../../backend/testing/emulators';
+import { asAdmin, resetBackend, signInNewUser } from '../../backend/testing/emulators';
 import { auth, db } from '../../core/firebase';
 import { useAuthStore, useLoadingStore } from '../../core/stores';
 import type { UserDoc } from '../../core/types';
@@ -69,7 +69,7 @@ describe('handleAuthStateChanged', () => {
       displayName: 'QuietOwl#12',
       eulaAcceptedAt: 2000,
     });
-    await setDoc(doc(db, 'users', account.uid), existing);
+    await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', account.uid), existing));
     const before = Date.now();
 
     await expect(handleAuthStateChanged(context, account)).resolves.toEqual(existing);
@@ -125,7 +125,9 @@ describe('handleAuthStateChanged', () => {
     { name: 'a document it would create', hasDocument: false },
   ])('stores nothing once a later event was accepted: $name', async ({ hasDocument }) => {
     const account = await signInNewUser('stale');
-    if (hasDocument) await setDoc(doc(db, 'users', account.uid), userDocFixture());
+    if (hasDocument) {
+      await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', account.uid), userDocFixture()));
+    }
     const later = userDocFixture({ uid: 'later-account' });
     let current = true;
     const handling = handleAuthStateChanged(context, account, () => current);

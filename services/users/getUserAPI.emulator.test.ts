@@ -1,6 +1,6 @@
 import { doc, setDoc } from 'firebase/firestore';
 
-import { resetBackend, signInNewUser } from '../../backend/testing/emulators';
+import { asAdmin, resetBackend, signInNewUser } from '../../backend/testing/emulators';
 import { db } from '../../core/firebase';
 import { useAuthStore } from '../../core/stores';
 import { getUserAPI } from './getUserAPI';
@@ -18,7 +18,7 @@ describe('getUserAPI', () => {
     const account = await signInNewUser('reader');
     const stale = userDocFixture({ uid: account.uid });
     const fresh = { ...stale, readPassCount: 3, displayName: 'BusyBee#3' };
-    await setDoc(doc(db, 'users', account.uid), fresh);
+    await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', account.uid), fresh));
     useAuthStore.setState({ user: stale });
 
     await expect(getUserAPI({ user: stale })).resolves.toEqual(fresh);
@@ -30,7 +30,7 @@ describe('getUserAPI', () => {
     const account = await signInNewUser('reader');
     const stale = userDocFixture({ uid: account.uid });
     const fresh = { ...stale, displayName: 'NewName#9' };
-    await setDoc(doc(db, 'users', account.uid), fresh);
+    await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', account.uid), fresh));
     useAuthStore.setState({ user: stale });
 
     await expect(getUserAPI({ user: stale }, account.uid)).resolves.toEqual(fresh);

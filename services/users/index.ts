@@ -8,3 +8,4 @@ export { updateUserAPI, type UserFields, type UserIncrements } from './updateUse
 export { useUserAPI } from './useUserAPI';
 export { ownUid, type UserContext } from './userContext';
 export { userDocRef } from './userDocRef';
+export { buildUserUpdate, storeUserUpdate, updateStoredUser } from './userUpdate';

@@ -1,19 +1,15 @@
-import { increment, updateDoc } from 'firebase/firestore';
+import { updateDoc } from 'firebase/firestore';
 
-import { useAuthStore } from '../../core/stores';
-import type { UserDoc } from '../../core/types';
 import { ownUid, type UserContext } from './userContext';
 import { userDocRef } from './userDocRef';
+import {
+  buildUserUpdate,
+  storeUserUpdate,
+  type UserFields,
+  type UserIncrements,
+} from './userUpdate';
 
-/** Plain values to write into the own document. */
-export type UserFields = Partial<Omit<UserDoc, 'uid'>>;
-
-type CounterField = {
-  [K in keyof UserDoc]-?: NonNullable<UserDoc[K]> extends number ? K : never;
-}[keyof UserDoc];
-
-/** Server-side increments of the own document's number fields. */
-export type UserIncrements = Partial<Record<CounterField, number>>;
+export type { UserFields, UserIncrements } from './userUpdate';
 
 /**
  * Updates the own document, then stores the current user with the fields and increments laid
@@ -25,21 +21,7 @@ export async function updateUserAPI(
   increments: UserIncrements = {},
 ): Promise<void> {
   const uid = ownUid(context);
-  const applied = (Object.keys(increments) as CounterField[]).flatMap((field) => {
-    const by: unknown = increments[field];
-    return typeof by === 'number' && Number.isFinite(by) && by !== 0 ? [{ field, by }] : [];
-  });
-  const update: Record<string, unknown> = { ...fields };
-  for (const { field, by } of applied) update[field] = increment(by);
+  const { update, applied } = buildUserUpdate(fields, increments);
   await updateDoc(userDocRef(uid), update);
-
-  const current = useAuthStore.getState().user;
-  // Nothing to mirror once the user was cleared, or replaced by another account, meanwhile.
-  if (!current || current.uid !== uid) return;
-  const next: UserDoc = { ...current, ...fields };
-  for (const { field, by } of applied) {
-    const stored = current[field];
-    next[field] = Math.max(0, (typeof stored === 'number' ? stored : 0) + by);
-  }
-  useAuthStore.getState().updateUser(next);
+  storeUserUpdate(uid, fields, applied);
 }

@@ -1,0 +1,21 @@
+import { languages } from '../constants/languages';
+
+/** The one pool shared by every language, for letters with the airmail stamp. */
+export const AIRMAIL_POOL = 'letters-airmail-unread';
+
+const languageCodes: readonly string[] = languages.map(({ value }) => value);
+
+/** The pool of unread letters written under one interface language. */
+export function languagePool(lng: string): string {
+  // The code becomes part of a collection name: only the app's own languages name one.
+  if (!languageCodes.includes(lng)) throw new Error(`unknown language "${lng}"`);
+  return `letters-${lng}-unread`;
+}
+
+/** The pool a letter waits in: the airmail pool, or that of its language. */
+export function letterPool(airmail: boolean | undefined, lng: string): string {
+  return airmail ? AIRMAIL_POOL : languagePool(lng);
+}
+
+/** Every language pool, in the order of `languages`. */
+export const LANGUAGE_POOLS: readonly string[] = languageCodes.map(languagePool);

@@ -1,0 +1,16 @@
+export { addFriendsAPI } from './addFriendsAPI';
+export { applyMilestonesAPI, type MilestoneTrigger } from './applyMilestonesAPI';
+export { bumpFriendLetterCountAPI } from './bumpFriendLetterCountAPI';
+export { createFriendsAPI, type FriendsAPI } from './createFriendsAPI';
+export { deleteFriendsAPI } from './deleteFriendsAPI';
+export type { FriendFields } from './friendFields';
+export { friendFieldPath, friendKey } from './friendFieldPath';
+export type { FriendsContext } from './friendsContext';
+export { getNewlyAchieved } from './getNewlyAchieved';
+export { healFriendLetterCountAPI } from './healFriendLetterCountAPI';
+export { markFriendLastLetterOpenedAPI } from './markFriendLastLetterOpenedAPI';
+export { newFriendRecord, type NewFriend } from './newFriendRecord';
+export { setFriendLastLetterAPI } from './setFriendLastLetterAPI';
+export { updateFriendFieldsAPI } from './updateFriendFieldsAPI';
+export { updateFriendsAPI } from './updateFriendsAPI';
+export { useFriendsAPI } from './useFriendsAPI';

@@ -6,3 +6,7 @@ export {
   type PressablePreventDoubleClickProps as PressableProps,
 } from './PressablePreventDoubleClick';
 export { T, type TProps } from './T';
+export { Envelope, type EnvelopeProps } from './postal/Envelope';
+export { Stamp, type StampProps } from './postal/Stamp';
+export { TapedPhoto, type TapedPhotoProps } from './postal/TapedPhoto';
+export { FriendCard, LetterCard } from './cards';

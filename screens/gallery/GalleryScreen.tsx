@@ -11,6 +11,7 @@ import { useLoadingStore } from '../../core/stores';
 import { D_GREY800, typography, useColors, useThemeStore } from '../../core/theme';
 import { GalleryButton } from './GalleryButton';
 import { GallerySection } from './GallerySection';
+import { PostalArtworkSection } from './PostalArtworkSection';
 
 const families = [
   { label: 'System', value: '' },
@@ -138,6 +139,7 @@ export function GalleryScreen() {
             <GalleryButton testID="gallery-busy" label="busy overlay" onPress={showBusy} />
           </View>
         </GallerySection>
+        <PostalArtworkSection />
       </ScrollView>
     </View>
   );

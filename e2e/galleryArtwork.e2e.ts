@@ -1,0 +1,97 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+
+// Screenshots of every postal piece, at a phone's size, are kept under test-results/ as
+// gallery-postal-<piece>-<light|dark>.png.
+
+const STAMP_IDS = [
+  ...Array.from({ length: 15 }, (_, index) => index + 1),
+  100,
+  201,
+  202,
+  203,
+  204,
+  205,
+];
+const LETTER_CARD_STATES = 8;
+const PARTS = [
+  'stamps-unlocked',
+  'stamps-locked',
+  'envelopes',
+  'marks',
+  ...Array.from({ length: LETTER_CARD_STATES }, (_, index) => `letter-card-${index + 1}`),
+  'friend-cards',
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+/** Waits until every picture in the part has loaded with a real size. */
+async function picturesLoaded(page: Page, testID: string) {
+  await page.waitForFunction((id) => {
+    const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
+    return (
+      images.length > 0 &&
+      images.every((image) => {
+        const picture = image as HTMLImageElement;
+        return picture.complete && picture.naturalWidth > 0;
+      })
+    );
+  }, testID);
+}
+
+async function screenshotParts(page: Page, mode: string) {
+  for (const part of PARTS) {
+    const element = page.getByTestId(`gallery-${part}`);
+    await element.scrollIntoViewIfNeeded();
+    await element.screenshot({ path: screenshotPath(`gallery-postal-${part}-${mode}`) });
+  }
+}
+
+it('draws every stamp, envelope, mark and card in light and in dark mode', async () => {
+  await withPage(browser, 'gallery-postal', async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${BASE_URL}/gallery`, { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('gallery-postal').waitFor({ timeout: 30_000 });
+    // The drawn splash covers the page until the handwriting faces have loaded.
+    await page.getByTestId('second-splash').waitFor({ state: 'detached', timeout: 60_000 });
+
+    for (const stamp of STAMP_IDS) {
+      await page.getByTestId(`gallery-stamp-${stamp}`).waitFor();
+      await page.getByTestId(`gallery-stamp-${stamp}-locked`).waitFor();
+    }
+    await picturesLoaded(page, 'gallery-stamps');
+    // 15 pictures with their waves, twice (unlocked and locked).
+    expect(await page.locator('[data-testid="gallery-stamps"] img').count()).toBe(60);
+    await picturesLoaded(page, 'gallery-marks');
+
+    // The airmail letter of the deck names its language; the express letter carries its stamp.
+    await page.getByText('EXPRESS').first().waitFor();
+    expect(await page.getByText('3.9', { exact: true }).count()).toBeGreaterThanOrEqual(2);
+    expect(await page.getByText('Harbour Light', { exact: true }).count()).toBe(1);
+
+    // Let the press-in motions settle before the pictures are taken.
+    await page.waitForTimeout(1500);
+    const lightCard = await page
+      .getByTestId('gallery-friend-cards')
+      .evaluate((element) => getComputedStyle(element.firstElementChild!).borderBottomColor);
+    await screenshotParts(page, 'light');
+
+    await page.getByTestId('gallery-dark-mode').click();
+    await page.getByText('Dark mode: on').waitFor();
+    await page.waitForTimeout(300);
+    const darkCard = await page
+      .getByTestId('gallery-friend-cards')
+      .evaluate((element) => getComputedStyle(element.firstElementChild!).borderBottomColor);
+    expect(darkCard).not.toBe(lightCard);
+    await screenshotParts(page, 'dark');
+
+    expect(errors).toEqual([]);
+  });
+}, 150_000);

@@ -6,3 +6,9 @@ export {
   type PressablePreventDoubleClickProps as PressableProps,
 } from './PressablePreventDoubleClick';
 export { T, type TProps } from './T';
+export * from './buttons';
+export { Divider } from './Divider';
+export { FadeInView, type FadeInViewProps } from './FadeInView';
+export * from './inputs';
+export { Pagination, type PaginationProps } from './Pagination';
+export { TabBar } from './TabBar';

@@ -13,11 +13,10 @@ export interface PaginationProps {
 export function Pagination({ length = 2, activeIndex, style }: PaginationProps) {
   const colors = useColors();
   return (
-    <View style={[styles.track, { backgroundColor: colors.GREY300 }, style]}>
+    <View testID="pagination" style={[styles.track, { backgroundColor: colors.GREY300 }, style]}>
       {Array.from({ length: Math.max(0, length) }, (_, index) => (
         <View
           key={index}
-          testID={index === activeIndex ? 'pagination-active' : undefined}
           style={[
             styles.segment,
             index === activeIndex && [styles.active, { backgroundColor: colors.PRIMARY }],

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { i18n } from '../../core/i18n';
 import { DARK_COLORS, LIGHT_COLORS, useThemeStore } from '../../core/theme';
@@ -20,8 +20,8 @@ function setDarkMode(on: boolean) {
     act(() => useThemeStore.getState().toggleDarkMode());
 }
 
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
+  StyleSheet.flatten(element.props.style) ?? {};
 const target = () => screen.getByRole('button');
 const spinner = () => screen.UNSAFE_queryByType(LottieView);
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { i18n } from '../../core/i18n';
 import { LIGHT_COLORS, useThemeStore } from '../../core/theme';
 import { Label } from './Label';
 import { Radio } from './Radio';
 
-const styleOf = (element: { props: { style?: unknown } }): ViewStyle =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
+  StyleSheet.flatten(element.props.style) ?? {};
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -10,6 +10,7 @@ import { i18n } from '../../core/i18n';
 import { useLoadingStore } from '../../core/stores';
 import { D_GREY800, typography, useColors, useThemeStore } from '../../core/theme';
 import { GalleryButton } from './GalleryButton';
+import { GalleryKitSections } from './GalleryKitSections';
 import { GallerySection } from './GallerySection';
 
 const families = [
@@ -138,6 +139,7 @@ export function GalleryScreen() {
             <GalleryButton testID="gallery-busy" label="busy overlay" onPress={showBusy} />
           </View>
         </GallerySection>
+        <GalleryKitSections />
       </ScrollView>
     </View>
   );

@@ -76,7 +76,7 @@ describe('TabBar', () => {
       ['users', LIGHT_COLORS.GREY100],
     ]);
     expect(screen.getByRole('button', { name: 'home', selected: true })).toBe(tab('home'));
-    expect(tab('friend').props.accessibilityState).not.toMatchObject({ selected: true });
+    expect(tab('friend').props['aria-selected']).toBeUndefined();
 
     fireEvent.press(tab('friend'));
     await act(async () => undefined);

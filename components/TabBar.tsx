@@ -36,7 +36,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             <PressablePreventDoubleClick
               key={route.key}
               accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
+              aria-selected={focused ? true : undefined}
               accessibilityLabel={options?.tabBarAccessibilityLabel}
               testID={options?.tabBarButtonTestID}
               onPress={onPress}

@@ -111,7 +111,7 @@ it('moves between tabs and shows the new-letter dot only on the friend tab', asy
     await dot.waitFor();
     expect(await homeTab.getByTestId('tab-bar-new-letter-dot').count()).toBe(0);
     // A 6-point circle reaching 2 beyond the glyph's right edge and 3 above its top.
-    const glyph = (await friendTab.locator('div', { has: dot }).last().boundingBox())!;
+    const glyph = (await dot.locator('xpath=..').boundingBox())!;
     const drawn = (await dot.boundingBox())!;
     expect(drawn.width).toBe(6);
     expect(drawn.x + drawn.width - (glyph.x + glyph.width)).toBeCloseTo(2, 0);

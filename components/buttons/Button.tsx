@@ -45,7 +45,8 @@ export function Button({
     <PressablePreventDoubleClick
       accessibilityRole="button"
       {...pressableProps}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       style={[
         styles.pill,

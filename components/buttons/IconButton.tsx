@@ -42,7 +42,7 @@ export function IconButton({
     <PressablePreventDoubleClick
       accessibilityRole="button"
       {...pressableProps}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       style={[
         styles.button,

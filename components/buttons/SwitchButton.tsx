@@ -33,7 +33,7 @@ function Switch({ isActive, onPress, style }: SwitchButtonProps) {
   return (
     <PressablePreventDoubleClick
       accessibilityRole="switch"
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       onPress={onPress}
       style={[
         styles.track,

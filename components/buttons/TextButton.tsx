@@ -25,7 +25,7 @@ export function TextButton({
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress ? () => onPress() : undefined}
     >

@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
+    // Lets a browser's text field give up its intrinsic width to the button beside it.
+    minWidth: 0,
     minHeight: INPUT_HEIGHT,
     paddingVertical: 0,
     paddingRight: 10,

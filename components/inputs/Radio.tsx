@@ -22,7 +22,7 @@ export function Radio({ isChecked = false, label, onPress, style, labelStyle }: 
   return (
     <PressablePreventDoubleClick
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
       style={[styles.row, style]}

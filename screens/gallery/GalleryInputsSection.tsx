@@ -13,7 +13,8 @@ import {
 import { GallerySection } from './GallerySection';
 
 const TEXTAREA_LIMIT = 20;
-const radioOptions = ['작게', '보통', '크게'];
+// One key with an entry and two texts that show themselves.
+const radioOptions = ['Small', '보통', 'Big'];
 
 /** The form pieces: a field driven through its reference, a counted text area, a choice. */
 export function GalleryInputsSection() {

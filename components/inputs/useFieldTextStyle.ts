@@ -1,0 +1,19 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { useFontSizeAddValue, useThemeStore } from '../../core/theme';
+
+/**
+ * The typed text's style in a kit field: `style` merged, then the chosen handwriting font (or
+ * the system font, whatever family `style` names) at `style`'s size, or `baseSize`, plus the
+ * text-size offset.
+ */
+export function useFieldTextStyle(style: StyleProp<TextStyle>, baseSize: number): TextStyle {
+  const themeFamily = useThemeStore((state) => state.fontFamily);
+  const offset = useFontSizeAddValue();
+  const { fontFamily: _callerFamily, ...merged } = StyleSheet.flatten(style) ?? {};
+  return {
+    ...merged,
+    ...(themeFamily === '' ? {} : { fontFamily: themeFamily }),
+    fontSize: (merged.fontSize ?? baseSize) + offset,
+  };
+}

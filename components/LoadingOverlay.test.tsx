@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useLoadingStore } from '../core/stores';
@@ -11,9 +11,10 @@ const opacityOf = (element: ReturnType<typeof screen.getByTestId>) =>
 
 /** Whether touches stop at the overlay: the touch system reads `pointerEvents` as a prop or a style. */
 function catchesTouches(element: ReturnType<typeof screen.getByTestId>): boolean {
+  const animated: ViewStyle = getAnimatedStyle(element);
   const pointerEvents =
-    getAnimatedStyle(element).pointerEvents ??
-    StyleSheet.flatten(element.props.style).pointerEvents ??
+    animated.pointerEvents ??
+    StyleSheet.flatten<ViewStyle>(element.props.style).pointerEvents ??
     element.props.pointerEvents;
   return pointerEvents !== 'none' && pointerEvents !== 'box-none';
 }

@@ -94,7 +94,8 @@ export function Header({ customGoBack, rightButtons, title, style }: HeaderProps
 }
 
 const styles = StyleSheet.create({
-  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // Touch targets grown on the web reach past the screen's edges, and must not widen the page.
+  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   title: { flex: 1, paddingRight: SIDE_PADDING },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   loading: { margin: 0 },

@@ -106,5 +106,7 @@ it('draws the header where a phone does, with touch targets grown round its glyp
       drawn: { x: 366, width: 24 },
       touch: { x: 352, width: 58 },
     });
+    // What reaches past the edge of the screen does not widen the page.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
   });
 });

@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const noBareText = require('./scripts/lint/noBareText');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -12,23 +14,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Texts go through the kit, which applies the handwriting font and the app's text size.
+    // Texts go through the kit, which applies the handwriting font and the app's text size: the
+    // platform's text and text field are drawn only by the kit's text components and its inputs.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['components/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                'Draw texts with T or NormalText, and fields with Input or Textarea, from components/.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: [
+      'components/T.tsx',
+      'components/NormalText.tsx',
+      'components/inputs/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { wrenlow: { rules: { 'no-bare-text': noBareText } } },
+    rules: { 'wrenlow/no-bare-text': 'error' },
   },
 ]);

@@ -91,6 +91,25 @@ describe('Header', () => {
     expect(onPress.send).not.toHaveBeenCalled();
   });
 
+  it('widens the chevron and the right buttons by touch margins that move nothing drawn', async () => {
+    await renderAlone(
+      <Header title="언어명-ja" rightButtons={[{ iconName: 'edit' }, { iconName: 'send' }]} />,
+    );
+    const targets = ['back', 'edit', 'send'].map((label) => screen.getByLabelText(label));
+    expect(targets.map((target) => target.props.hitSlop)).toEqual([
+      { top: 10, left: 10, bottom: 10, right: 10 },
+      { top: 10, left: 14, bottom: 10, right: 10 },
+      { top: 10, left: 14, bottom: 10, right: 20 },
+    ]);
+    // The chevron's 28 points are all that stands before the title, and nothing pads the glyphs.
+    for (const target of targets) {
+      const spacing = Object.keys(StyleSheet.flatten(target.props.style) ?? {}).filter((key) =>
+        /^(padding|margin)/.test(key),
+      );
+      expect(spacing).toEqual([]);
+    }
+  });
+
   it('follows dark mode', async () => {
     await renderAlone(<Header rightButtons={[{ iconName: 'edit' }]} />);
     act(() => useThemeStore.getState().toggleDarkMode());

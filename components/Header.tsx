@@ -6,6 +6,7 @@ import { Icon, type IconName } from './Icon';
 import { Loading } from './Loading';
 import { PressablePreventDoubleClick } from './PressablePreventDoubleClick';
 import { T } from './T';
+import { touchMargin } from './touchMargin';
 
 export interface HeaderButton {
   /** Also the button's identity in the bar, so the glyphs of one header differ. */
@@ -29,6 +30,10 @@ export interface HeaderProps {
 
 const BACK_PRESS_LOCK_MS = 50;
 
+const backTouchMargin = touchMargin({ top: 10, left: 10, bottom: 10, right: 10 });
+const buttonTouchMargin = touchMargin({ top: 10, left: 14, bottom: 10, right: 10 });
+const lastButtonTouchMargin = touchMargin({ top: 10, left: 14, bottom: 10, right: 20 });
+
 /** The top bar of a screen: back chevron, one-line title and icon buttons on the right. */
 export function Header({ customGoBack, rightButtons, title, style }: HeaderProps) {
   const router = useRouter();
@@ -40,7 +45,7 @@ export function Header({ customGoBack, rightButtons, title, style }: HeaderProps
         accessibilityRole="button"
         accessibilityLabel="back"
         duration={BACK_PRESS_LOCK_MS}
-        style={styles.back}
+        {...backTouchMargin}
         onPress={customGoBack ?? (() => router.back())}
       >
         <Icon name="chevron-left" size={28} color={colors.GREY700} />
@@ -56,31 +61,32 @@ export function Header({ customGoBack, rightButtons, title, style }: HeaderProps
       ) : null}
       {rightButtons ? (
         <View style={styles.buttons}>
-          {rightButtons.map((button, index) => (
-            <PressablePreventDoubleClick
-              key={button.iconName}
-              accessibilityRole="button"
-              accessibilityLabel={button.iconName}
-              accessibilityState={{ disabled: !!(button.disabled || button.loading) }}
-              onPress={button.onPress}
-              disabled={button.disabled || button.loading}
-              style={[
-                styles.button,
-                index === rightButtons.length - 1 && styles.lastButton,
-                button.iconStyle,
-              ]}
-            >
-              {button.loading ? (
-                <Loading size={24} style={styles.loading} />
-              ) : (
-                <Icon
-                  name={button.iconName}
-                  size={24}
-                  color={button.disabled ? colors.GREY300 : (button.color ?? colors.GREY700)}
-                />
-              )}
-            </PressablePreventDoubleClick>
-          ))}
+          {rightButtons.map((button, index) => {
+            const margin =
+              index === rightButtons.length - 1 ? lastButtonTouchMargin : buttonTouchMargin;
+            return (
+              <PressablePreventDoubleClick
+                key={button.iconName}
+                accessibilityRole="button"
+                accessibilityLabel={button.iconName}
+                accessibilityState={{ disabled: !!(button.disabled || button.loading) }}
+                onPress={button.onPress}
+                disabled={button.disabled || button.loading}
+                hitSlop={margin.hitSlop}
+                style={[margin.style, button.iconStyle]}
+              >
+                {button.loading ? (
+                  <Loading size={24} style={styles.loading} />
+                ) : (
+                  <Icon
+                    name={button.iconName}
+                    size={24}
+                    color={button.disabled ? colors.GREY300 : (button.color ?? colors.GREY700)}
+                  />
+                )}
+              </PressablePreventDoubleClick>
+            );
+          })}
         </View>
       ) : null}
     </View>
@@ -88,12 +94,9 @@ export function Header({ customGoBack, rightButtons, title, style }: HeaderProps
 }
 
 const styles = StyleSheet.create({
-  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  // The touch margins are padding, so they also space the glyphs.
-  back: { padding: 10 },
+  // Touch targets grown on the web reach past the screen's edges, and must not widen the page.
+  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   title: { flex: 1, paddingRight: SIDE_PADDING },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  button: { paddingVertical: 10, paddingLeft: 14, paddingRight: 10 },
-  lastButton: { paddingRight: 20 },
   loading: { margin: 0 },
 });

@@ -23,6 +23,7 @@ export function LoaderPlayer({ source, size }: { source: LoaderAnimation; size: 
       {loaderFrame(source, frame).map((arc, index) => {
         const radius = arc.diameter / 2;
         const circumference = 2 * Math.PI * radius;
+        const arcLength = Math.min(arc.end - arc.start, 1) * circumference;
         return (
           <Circle
             key={index}
@@ -34,7 +35,8 @@ export function LoaderPlayer({ source, size }: { source: LoaderAnimation; size: 
             strokeOpacity={arc.opacity}
             strokeWidth={arc.strokeWidth}
             strokeLinecap="round"
-            strokeDasharray={`${(arc.end - arc.start) * circumference} ${circumference}`}
+            // One dash a turn: an arc that crosses the top goes on from the stroke's beginning.
+            strokeDasharray={`${arcLength} ${circumference - arcLength}`}
             strokeDashoffset={-arc.start * circumference}
             // The circle's stroke begins at three o'clock; the animation's ring at the top.
             transform={`rotate(${arc.rotation - 90} ${centreX} ${centreY})`}

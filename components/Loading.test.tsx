@@ -37,11 +37,14 @@ describe('Loading', () => {
     expect(player().source).toBe(whiteLoader);
   });
 
-  it('is `size` square inside an inset the caller can drop', () => {
-    render(<Loading size={24} style={{ margin: 0 }} />);
+  it.each([
+    ['its own 15-point inset', undefined, 15],
+    ["the caller's inset in place of its own", { margin: 0 }, 0],
+  ])('is `size` square, centred, inside %s', (_case, style, margin) => {
+    render(<Loading size={24} style={style} />);
     expect(StyleSheet.flatten(player().style)).toEqual({ width: 24, height: 24 });
     const box = screen.UNSAFE_getByType(LottieView).parent?.parent;
-    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ margin: 0 });
+    expect(StyleSheet.flatten(box?.props.style)).toEqual({ margin, alignSelf: 'center' });
   });
 });
 

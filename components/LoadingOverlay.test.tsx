@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useLoadingStore } from '../core/stores';
@@ -7,6 +8,16 @@ import { LoadingOverlay } from './LoadingOverlay';
 const overlay = () => screen.queryByTestId('loading-overlay');
 const opacityOf = (element: ReturnType<typeof screen.getByTestId>) =>
   getAnimatedStyle(element).opacity as number;
+
+/** Whether touches stop at the overlay: the touch system reads `pointerEvents` as a prop or a style. */
+function catchesTouches(element: ReturnType<typeof screen.getByTestId>): boolean {
+  const animated: ViewStyle = getAnimatedStyle(element);
+  const pointerEvents =
+    animated.pointerEvents ??
+    StyleSheet.flatten<ViewStyle>(element.props.style).pointerEvents ??
+    element.props.pointerEvents;
+  return pointerEvents !== 'none' && pointerEvents !== 'box-none';
+}
 
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
@@ -32,7 +43,7 @@ describe('LoadingOverlay', () => {
     act(() => useLoadingStore.getState().start());
     advance(100);
     const shown = screen.getByTestId('loading-overlay');
-    expect(shown.props.pointerEvents).toBe('auto');
+    expect(catchesTouches(shown)).toBe(true);
     const partly = opacityOf(shown);
     expect(partly).toBeGreaterThan(0);
     expect(partly).toBeLessThan(1);
@@ -40,21 +51,33 @@ describe('LoadingOverlay', () => {
     act(() => useLoadingStore.getState().end());
     advance(250);
     expect(overlay()).not.toBeNull();
-    expect(overlay()!.props.pointerEvents).toBe('auto');
+    expect(catchesTouches(overlay()!)).toBe(true);
     advance(60);
     expect(overlay()).toBeNull();
   });
 
-  it('lets touches through only while fully transparent', () => {
+  it('catches touches in every frame in which any of it shows, and in no other', () => {
     render(<LoadingOverlay />);
+    const frames: { opacity: number; catches: boolean }[] = [];
+    // Each frame is read as the animation draws it, before any redraw that it may cause.
+    const drawFrames = (count: number) => {
+      const shown = screen.getByTestId('loading-overlay');
+      for (let frame = 0; frame < count; frame += 1) {
+        frames.push({ opacity: opacityOf(shown), catches: catchesTouches(shown) });
+        jest.advanceTimersByTime(16);
+      }
+    };
     act(() => useLoadingStore.getState().start());
-    expect(opacityOf(screen.getByTestId('loading-overlay'))).toBe(0);
-    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
-    advance(20);
-    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('auto');
-    advance(400);
-    expect(opacityOf(screen.getByTestId('loading-overlay'))).toBe(1);
-    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('auto');
+    drawFrames(25);
+    act(() => useLoadingStore.getState().end());
+    // The overlay leaves the screen 300 ms after `end`.
+    drawFrames(18);
+    advance(100);
+    expect(overlay()).toBeNull();
+
+    expect(frames[0]).toEqual({ opacity: 0, catches: false });
+    expect(frames.filter(({ opacity }) => opacity === 1).length).toBeGreaterThan(0);
+    expect(frames.filter(({ opacity, catches }) => catches !== opacity > 0)).toEqual([]);
   });
 
   it('fades out after a single `end` however many `start`s came before', () => {

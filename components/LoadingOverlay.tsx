@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
-  runOnJS,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -19,7 +17,6 @@ export function LoadingOverlay() {
   const isLoading = useLoadingStore((state) => state.isLoading);
   const opacity = useSharedValue(0);
   const [mounted, setMounted] = useState(false);
-  const [blocking, setBlocking] = useState(false);
   // Mounts in the same draw that raises the flag.
   if (isLoading && !mounted) setMounted(true);
 
@@ -34,23 +31,16 @@ export function LoadingOverlay() {
     return () => clearTimeout(unmount);
   }, [isLoading, opacity]);
 
-  // Touches are caught exactly while the overlay is at all visible.
-  useAnimatedReaction(
-    () => opacity.value > 0,
-    (visible, previous) => {
-      if (visible !== previous) runOnJS(setBlocking)(visible);
-    },
-  );
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // Touches are caught exactly while the overlay is at all visible: both follow the same value
+  // in the same frame.
+  const fade = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    pointerEvents: opacity.value > 0 ? 'auto' : 'none',
+  }));
 
   if (!mounted) return null;
   return (
-    <Animated.View
-      testID="loading-overlay"
-      pointerEvents={blocking ? 'auto' : 'none'}
-      style={[styles.cover, fade]}
-    >
+    <Animated.View testID="loading-overlay" style={[styles.cover, fade]}>
       <Loading size={40} forceWhite style={styles.loader} />
     </Animated.View>
   );

@@ -20,10 +20,26 @@ describe('loaderFrame', () => {
     const at45 = loaderFrame(whiteLoader, 45)[0]!;
     expect(at15.rotation).toBeCloseTo(90);
     expect(at45.rotation).toBeCloseTo(270);
-    // The loop closes: two turns on, the final dot ends where the first one began.
+    // The loop closes: a turn of the ring on, the final dot ends where the first one began.
     const first = loaderFrame(whiteLoader, 0)[0]!;
     const last = loaderFrame(whiteLoader, 59.9999)[0]!;
-    expect(last.end - first.start).toBeCloseTo(2, 3);
+    expect(last.rotation).toBeCloseTo(360, 2);
+    const apart = (last.end - first.start) % 1;
+    expect(Math.min(apart, 1 - apart)).toBeCloseTo(0, 3);
+  });
+
+  it('starts every arc within the first turn, so that one crossing the top ends past 1', () => {
+    const frames = Array.from({ length: 60 }, (_, frame) => frame);
+    const arcs = frames.flatMap((frame) => loaderFrame(whiteLoader, frame));
+    for (const arc of arcs) {
+      expect(arc.start).toBeGreaterThanOrEqual(0);
+      expect(arc.start).toBeLessThan(1);
+      expect(arc.end - arc.start).toBeLessThanOrEqual(1);
+    }
+    expect(loaderFrame(whiteLoader, 30)[0]).toMatchObject({
+      start: expect.closeTo(0.549, 3),
+      end: expect.closeTo(1.25, 3),
+    });
   });
 
   it('draws the shortest arc solid on top of three fainter ones', () => {

@@ -33,7 +33,10 @@ export interface LoaderAnimation {
   }[];
 }
 
-/** One arc to draw: its ends as fractions of the circle from the top, clockwise. */
+/**
+ * One arc to draw: its ends as fractions of the circle from the top, clockwise. `start` lies in
+ * [0, 1) and `end` is `start` plus the arc's length, so an arc that crosses the top ends past 1.
+ */
 export interface LoaderArc {
   start: number;
   end: number;
@@ -89,10 +92,12 @@ export function loaderFrame(animation: LoaderAnimation, frame: number): LoaderAr
       const stroke = items.find((item) => item.ty === 'st');
       const shift = valueAt(trim?.o, frame) / 360;
       const ends = [valueAt(trim?.s, frame) / 100, valueAt(trim?.e, frame) / 100];
+      const length = Math.max(...ends) - Math.min(...ends);
+      const start = (((Math.min(...ends) + shift) % 1) + 1) % 1;
       const [r, g, b] = [0, 1, 2].map((index) => channel(valueAt(stroke?.c, frame, index)));
       return {
-        start: Math.min(...ends) + shift,
-        end: Math.max(...ends) + shift,
+        start,
+        end: start + length,
         rotation: valueAt(layer.ks.r, frame),
         opacity: valueAt(layer.ks.o, frame) / 100,
         color: `rgb(${r}, ${g}, ${b})`,

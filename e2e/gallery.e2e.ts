@@ -77,3 +77,36 @@ it('covers the page while busy and lets go afterwards', async () => {
     await page.getByTestId('toast-error').waitFor();
   });
 });
+
+it('draws the header where a phone does, with touch targets grown round its glyphs', async () => {
+  await withPage(browser, 'gallery-header', async (page) => {
+    await page.goto(`${BASE_URL}/gallery`);
+    await page.getByText('Email', { exact: true }).first().waitFor({ timeout: 30_000 });
+    const boxes = async (name: string) => {
+      const target = page.getByRole('button', { name, exact: true }).first();
+      const drawn = await target.evaluate((element) => {
+        const { x, width } = element.firstElementChild!.getBoundingClientRect();
+        return { x, width };
+      });
+      const touch = (await target.boundingBox())!;
+      return { drawn, touch: { x: touch.x, width: touch.width } };
+    };
+
+    // The chevron's 28 points, then the title; the right glyphs side by side up to the edge.
+    expect((await page.getByText('Email', { exact: true }).first().boundingBox())!.x).toBe(28);
+    expect(await boxes('back')).toEqual({
+      drawn: { x: 0, width: 28 },
+      touch: { x: -10, width: 48 },
+    });
+    expect(await boxes('edit')).toEqual({
+      drawn: { x: 318, width: 24 },
+      touch: { x: 304, width: 48 },
+    });
+    expect(await boxes('send')).toEqual({
+      drawn: { x: 366, width: 24 },
+      touch: { x: 352, width: 58 },
+    });
+    // What reaches past the edge of the screen does not widen the page.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+  });
+});

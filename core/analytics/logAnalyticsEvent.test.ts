@@ -86,11 +86,12 @@ describe('deferredSink', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('drops the events when the real sink cannot be loaded', async () => {
-    const log = createAnalyticsLogger(
-      deferredSink(() => Promise.reject(new Error('module missing'))),
-    );
-    expect(() => log('express_paid')).not.toThrow();
-    await settle();
+  it('fails each event, trying no second load, when the real sink cannot be loaded', async () => {
+    const missing = new Error('module missing');
+    const load = jest.fn(() => Promise.reject(missing));
+    const sink = deferredSink(load);
+    await expect(sink.logEvent('express_paid')).rejects.toBe(missing);
+    await expect(sink.logEvent('express_offer_shown')).rejects.toBe(missing);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,9 +17,9 @@ import { useStartupGate } from './useStartupGate';
 
 /** Holds the app on its splash until the fonts and the first authentication event settle. */
 export function Initializer({ children }: { children: ReactNode }) {
-  const { fontsLoaded, fontError } = useGoogleFonts();
+  const fonts = useGoogleFonts();
   const { checkVersionAPI, handleAuthStateChanged } = useAuthAPI();
-  const { ready, isShow } = useStartupGate(fontsLoaded || !!fontError, {
+  const { ready, isShow } = useStartupGate(fonts, {
     subscribeToAuthEvents: (listener) => onAuthStateChanged(auth, listener),
     checkVersion: checkVersionAPI,
     handleAuthEvent: async (account, isCurrent) => {

@@ -1,30 +1,56 @@
+import { waitFor } from '@testing-library/react-native';
+
+/** Loads the start-up code of a build for a hosted project, with the crash reporter watched. */
+function loadHostedBootstrap(nativeAppCheck: Record<string, unknown>) {
+  process.env.EXPO_PUBLIC_USE_LOCAL_BACKEND = 'false';
+  jest.doMock('@react-native-firebase/app-check', () => ({
+    ReactNativeFirebaseAppCheckProvider: class {
+      configure() {}
+    },
+    ...nativeAppCheck,
+  }));
+  const captured = jest.fn();
+  jest.doMock('@sentry/react-native', () => ({ init: jest.fn(), captureException: captured }));
+  const { bootstrap } = require('./bootstrap') as typeof import('./bootstrap');
+  return { bootstrap, captured };
+}
+
 describe('bootstrap', () => {
   afterEach(() => {
     delete process.env.EXPO_PUBLIC_USE_LOCAL_BACKEND;
+    jest.useRealTimers();
     jest.resetModules();
   });
 
   it('reports a failed start of app attestation and goes on', () => {
-    // A build for a hosted project, on a device whose attestation service cannot start.
-    process.env.EXPO_PUBLIC_USE_LOCAL_BACKEND = 'false';
+    // A device whose attestation service cannot start.
     const failure = new Error('Play Integrity is unavailable');
-    jest.doMock('@react-native-firebase/app-check', () => ({
-      ReactNativeFirebaseAppCheckProvider: class {
-        configure() {}
-      },
+    const { bootstrap, captured } = loadHostedBootstrap({
       initializeAppCheck: () => {
         throw failure;
       },
-    }));
-    const captured = jest.fn();
-    jest.doMock('@sentry/react-native', () => ({
-      ...jest.requireActual('@sentry/react-native'),
-      captureException: captured,
-    }));
-    const { bootstrap } = require('./bootstrap') as typeof import('./bootstrap');
+    });
 
     expect(() => bootstrap()).not.toThrow();
     expect(captured).toHaveBeenCalledWith(failure);
+  });
+
+  it('reports a failure that the native side gives later, once for all its retries', async () => {
+    jest.useFakeTimers();
+    // The native start fails in the background; every token request is then rejected.
+    const failure = new Error('no App Check provider is configured');
+    const getToken = jest.fn(() => Promise.reject(failure));
+    const { bootstrap, captured } = loadHostedBootstrap({
+      initializeAppCheck: () => ({ app: 'native' }),
+      getToken,
+    });
+
+    expect(() => bootstrap()).not.toThrow();
+    await waitFor(() => expect(captured).toHaveBeenCalledWith(failure));
+    // The library retries with back-off, at 30 s at first.
+    await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
+    expect(getToken.mock.calls.length).toBeGreaterThan(1);
+    expect(captured).toHaveBeenCalledTimes(1);
   });
 
   it('starts no attestation on the local back end', () => {

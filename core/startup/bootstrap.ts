@@ -7,7 +7,7 @@ import { captureException, initCrashReporter } from '../../platform/crashReporte
 export function bootstrap(): void {
   initCrashReporter();
   try {
-    startAppCheck();
+    startAppCheck(captureException);
   } catch (error) {
     // Requests still go out without attestation; the back end decides what to refuse.
     captureException(error);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 
+import type { FontLoadState } from '../theme';
 import { useStartupGate, type StartupSteps } from './useStartupGate';
 
 type Listener = (account: User | null) => void;
@@ -34,6 +35,9 @@ function makeSteps(versionAnswers: boolean[] = []) {
 
 const someone = { uid: 'u1' } as User;
 
+const fontsLoading: FontLoadState = { fontsLoaded: false, fontError: null };
+const fontsLoaded: FontLoadState = { fontsLoaded: true, fontError: null };
+
 describe('useStartupGate', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -41,22 +45,36 @@ describe('useStartupGate', () => {
   it('waits for the fonts before hiding the splash and listening to authentication', () => {
     const { steps } = makeSteps();
     const { result, rerender } = renderHook(
-      ({ fonts }: { fonts: boolean }) => useStartupGate(fonts, steps),
-      { initialProps: { fonts: false } },
+      ({ fonts }: { fonts: FontLoadState }) => useStartupGate(fonts, steps),
+      { initialProps: { fonts: fontsLoading } },
     );
     expect(steps.startLanguage).toHaveBeenCalledTimes(1);
     expect(steps.subscribeToAuthEvents).not.toHaveBeenCalled();
     expect(steps.hideNativeSplash).not.toHaveBeenCalled();
     expect(result.current).toEqual({ ready: false, isShow: true, forcedUpdate: false });
 
-    rerender({ fonts: true });
+    rerender({ fonts: fontsLoaded });
     expect(steps.hideNativeSplash).toHaveBeenCalledTimes(1);
     expect(steps.subscribeToAuthEvents).toHaveBeenCalledTimes(1);
   });
 
+  it('goes on in the system font when the fonts fail to load, up to ready', async () => {
+    const { steps, emit, finishAll } = makeSteps();
+    const { result, rerender } = renderHook(
+      ({ fonts }: { fonts: FontLoadState }) => useStartupGate(fonts, steps),
+      { initialProps: { fonts: fontsLoading } },
+    );
+    rerender({ fonts: { fontsLoaded: false, fontError: new Error('font file missing') } });
+    expect(steps.hideNativeSplash).toHaveBeenCalledTimes(1);
+    await emit(null);
+    await finishAll();
+    expect(result.current).toEqual({ ready: true, isShow: false, forcedUpdate: false });
+    expect(steps.startAds).toHaveBeenCalledTimes(1);
+  });
+
   it('becomes ready once the first event is handled, and only then starts the ads', async () => {
     const { steps, emit, finishAll } = makeSteps();
-    const { result } = renderHook(() => useStartupGate(true, steps));
+    const { result } = renderHook(() => useStartupGate(fontsLoaded, steps));
     await emit(someone);
     expect(result.current.ready).toBe(false);
     expect(steps.startAds).not.toHaveBeenCalled();
@@ -78,7 +96,7 @@ describe('useStartupGate', () => {
     [1001, 2],
   ])('with a second event %i ms after the first, handles %i events', async (gap, count) => {
     const { steps, emit, finishAll } = makeSteps();
-    renderHook(() => useStartupGate(true, steps));
+    renderHook(() => useStartupGate(fontsLoaded, steps));
     await emit(someone);
     await act(async () => jest.advanceTimersByTime(gap));
     await emit(null);
@@ -89,7 +107,7 @@ describe('useStartupGate', () => {
 
   it('drops back-to-back events in the same turn', async () => {
     const { steps, listeners } = makeSteps();
-    renderHook(() => useStartupGate(true, steps));
+    renderHook(() => useStartupGate(fontsLoaded, steps));
     await act(async () => {
       listeners[0]!(someone);
       listeners[0]!(null);
@@ -99,7 +117,7 @@ describe('useStartupGate', () => {
 
   it('keeps the forced-update state for the rest of the run once a check demands it', async () => {
     const { steps, emit, finishAll } = makeSteps([true, false]);
-    const { result } = renderHook(() => useStartupGate(true, steps));
+    const { result } = renderHook(() => useStartupGate(fontsLoaded, steps));
     await emit(someone);
     await finishAll();
     expect(result.current.forcedUpdate).toBe(true);
@@ -113,7 +131,7 @@ describe('useStartupGate', () => {
 
   it('lets only the latest accepted handling store its result', async () => {
     const { steps, emit, handled } = makeSteps();
-    renderHook(() => useStartupGate(true, steps));
+    renderHook(() => useStartupGate(fontsLoaded, steps));
     await emit(someone);
     await act(async () => jest.advanceTimersByTime(1001));
     await emit(null);
@@ -125,7 +143,7 @@ describe('useStartupGate', () => {
 
   it('stops listening when unmounted', () => {
     const { steps, listeners } = makeSteps();
-    const { unmount } = renderHook(() => useStartupGate(true, steps));
+    const { unmount } = renderHook(() => useStartupGate(fontsLoaded, steps));
     expect(listeners).toHaveLength(1);
     unmount();
     expect(listeners).toHaveLength(0);

@@ -1,6 +1,8 @@
 import type { User } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
 
+import type { FontLoadState } from '../theme';
+
 /** Further authentication events this soon after an accepted one are dropped. */
 const AUTH_EVENT_WINDOW_MS = 1000;
 
@@ -28,10 +30,12 @@ export interface StartupState {
 const ignore = () => undefined;
 
 /**
- * Holds the app back until the fonts have settled and the first authentication event has been
- * handled; then it is ready for the rest of the run.
+ * Holds the app back until the fonts have settled (loaded, or failed: the app then goes on in
+ * the system font) and the first authentication event has been handled; then it is ready for
+ * the rest of the run.
  */
-export function useStartupGate(fontsSettled: boolean, steps: StartupSteps): StartupState {
+export function useStartupGate(fonts: FontLoadState, steps: StartupSteps): StartupState {
+  const fontsSettled = fonts.fontsLoaded || fonts.fontError !== null;
   const [ready, setReady] = useState(false);
   const [forcedUpdate, setForcedUpdate] = useState(false);
   const stepsRef = useRef(steps);

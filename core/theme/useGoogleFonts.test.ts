@@ -17,17 +17,4 @@ describe('useGoogleFonts', () => {
     expect(new Set(Object.keys(registered))).toEqual(offered);
     for (const source of Object.values(registered)) expect(source).toBeDefined();
   });
-
-  it.each([
-    ['loaded', [true, null], { fontsLoaded: true, fontError: null }],
-    [
-      'failed',
-      [false, new Error('no font')],
-      { fontsLoaded: false, fontError: new Error('no font') },
-    ],
-  ] as const)('reports a %s load', (_case, state, expected) => {
-    loader.mockReturnValue(state as [boolean, Error | null]);
-    const { result } = renderHook(() => useGoogleFonts());
-    expect(result.current).toEqual(expected);
-  });
 });

@@ -7,15 +7,18 @@ import { CustomProvider, initializeAppCheck } from 'firebase/app-check';
 
 import { firebaseApp } from '../../core/firebase/app';
 import { USE_LOCAL_BACKEND } from '../../core/settings';
+import { reportFirstTokenFailure } from './reportFirstTokenFailure';
 
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
 /**
  * Proves to the back end that requests come from this app: Play Integrity and App Attest run
- * natively, and their tokens are handed to the JS SDK that makes the requests. The demo project
- * of the local back end does not check, so it starts nothing there.
+ * natively, and their tokens are handed to the JS SDK that makes the requests. A failure thrown
+ * here is the caller's; one that comes later, when the native side rejects a token request, goes
+ * to `reportFailure`. The demo project of the local back end does not check, so it starts
+ * nothing there.
  */
-export function startAppCheck(): void {
+export function startAppCheck(reportFailure: (error: unknown) => void): void {
   if (USE_LOCAL_BACKEND) return;
   const provider = new ReactNativeFirebaseAppCheckProvider();
   provider.configure({
@@ -26,7 +29,7 @@ export function startAppCheck(): void {
     provider,
     isTokenAutoRefreshEnabled: true,
   });
-  initializeAppCheck(firebaseApp, {
+  const appCheck = initializeAppCheck(firebaseApp, {
     provider: new CustomProvider({
       getToken: async () => ({
         token: (await getToken(nativeAppCheck)).token,
@@ -35,4 +38,5 @@ export function startAppCheck(): void {
     }),
     isTokenAutoRefreshEnabled: true,
   });
+  reportFirstTokenFailure(appCheck, reportFailure);
 }

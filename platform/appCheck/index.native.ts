@@ -9,8 +9,6 @@ import { firebaseApp } from '../../core/firebase/app';
 import { USE_LOCAL_BACKEND } from '../../core/settings';
 import { settleAppCheckStart } from './readiness';
 
-export { appCheckReady } from './readiness';
-
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
 /**

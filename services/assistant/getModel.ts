@@ -1,5 +1,6 @@
 import { useConfigStore } from '../../core/stores';
-import { appCheckReady } from '../../platform/appCheck';
+// Apart from the attestation start, whose native form cannot load outside an app.
+import { appCheckReady } from '../../platform/appCheck/readiness';
 import {
   loadModelProvider,
   type ModelClient,

@@ -1,6 +1,6 @@
 import { USE_LOCAL_BACKEND } from '../../core/settings';
 
-let settle: { started(): void; failed(error: unknown): void } | undefined;
+let settle!: { started(): void; failed(error: unknown): void };
 const ready = new Promise<void>((resolve, reject) => {
   settle = { started: resolve, failed: reject };
 });
@@ -8,7 +8,7 @@ const ready = new Promise<void>((resolve, reject) => {
 ready.catch(() => undefined);
 
 // The demo project of the local back end does not attest, so nothing is waited for there.
-if (USE_LOCAL_BACKEND) settle?.started();
+if (USE_LOCAL_BACKEND) settle.started();
 
 /** Settles once app attestation has started, or rejects with the error its start raised. */
 export function appCheckReady(): Promise<void> {
@@ -19,9 +19,9 @@ export function appCheckReady(): Promise<void> {
 export function settleAppCheckStart(start: () => void): void {
   try {
     start();
-    settle?.started();
+    settle.started();
   } catch (error) {
-    settle?.failed(error);
+    settle.failed(error);
     throw error;
   }
 }

@@ -1,5 +1,5 @@
 import { useConfigStore } from '../../core/stores';
-// Apart from the attestation start, whose native form cannot load outside an app.
+// The readiness alone: the native attestation start cannot load outside an app (tests).
 import { appCheckReady } from '../../platform/appCheck/readiness';
 import {
   loadModelProvider,

@@ -7,7 +7,7 @@ const noBareText = require('./scripts/lint/noBareText');
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/*', '.cache/*', '.expo/*', 'node_modules/*', 'test-results/*'] },
+  { ignores: ['dist/*', '.cache/*', '.expo/*', 'node_modules/*', 'test-results/*', '.tmp/*'] },
   {
     // jest.mock factories are hoisted above imports, so they must load modules with require.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
@@ -20,6 +20,7 @@ module.exports = defineConfig([
     ignores: [
       'components/T.tsx',
       'components/NormalText.tsx',
+      'components/FixedText.tsx',
       'components/inputs/**',
       '**/*.test.ts',
       '**/*.test.tsx',

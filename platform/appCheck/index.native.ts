@@ -7,6 +7,7 @@ import { CustomProvider, initializeAppCheck } from 'firebase/app-check';
 
 import { firebaseApp } from '../../core/firebase/app';
 import { USE_LOCAL_BACKEND } from '../../core/settings';
+import { settleAppCheckStart } from './readiness';
 import { reportFirstTokenFailure } from './reportFirstTokenFailure';
 
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -19,24 +20,26 @@ const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
  * nothing there.
  */
 export function startAppCheck(reportFailure: (error: unknown) => void): void {
-  if (USE_LOCAL_BACKEND) return;
-  const provider = new ReactNativeFirebaseAppCheckProvider();
-  provider.configure({
-    android: { provider: 'playIntegrity' },
-    apple: { provider: 'appAttestWithDeviceCheckFallback' },
-  });
-  const nativeAppCheck = initializeNativeAppCheck(undefined, {
-    provider,
-    isTokenAutoRefreshEnabled: true,
-  });
-  const appCheck = initializeAppCheck(firebaseApp, {
-    provider: new CustomProvider({
-      getToken: async () => ({
-        token: (await getToken(nativeAppCheck)).token,
-        expireTimeMillis: Date.now() + TOKEN_LIFETIME_MS,
+  const appCheck = settleAppCheckStart(() => {
+    if (USE_LOCAL_BACKEND) return undefined;
+    const provider = new ReactNativeFirebaseAppCheckProvider();
+    provider.configure({
+      android: { provider: 'playIntegrity' },
+      apple: { provider: 'appAttestWithDeviceCheckFallback' },
+    });
+    const nativeAppCheck = initializeNativeAppCheck(undefined, {
+      provider,
+      isTokenAutoRefreshEnabled: true,
+    });
+    return initializeAppCheck(firebaseApp, {
+      provider: new CustomProvider({
+        getToken: async () => ({
+          token: (await getToken(nativeAppCheck)).token,
+          expireTimeMillis: Date.now() + TOKEN_LIFETIME_MS,
+        }),
       }),
-    }),
-    isTokenAutoRefreshEnabled: true,
+      isTokenAutoRefreshEnabled: true,
+    });
   });
-  reportFirstTokenFailure(appCheck, reportFailure);
+  if (appCheck) reportFirstTokenFailure(appCheck, reportFailure);
 }

@@ -2,6 +2,7 @@ import { initializeAppCheck, ReCaptchaEnterpriseProvider } from 'firebase/app-ch
 
 import { firebaseApp } from '../../core/firebase/app';
 import { APP_CHECK_SITE_KEY, USE_LOCAL_BACKEND } from '../../core/settings';
+import { settleAppCheckStart } from './readiness';
 import { reportFirstTokenFailure } from './reportFirstTokenFailure';
 
 // The script that the library adds to the page for reCAPTCHA Enterprise.
@@ -14,11 +15,15 @@ const RECAPTCHA_SCRIPT = 'script[src*="recaptcha/enterprise.js"]';
  * does not check, so it starts nothing there.
  */
 export function startAppCheck(reportFailure: (error: unknown) => void): void {
-  if (USE_LOCAL_BACKEND || !APP_CHECK_SITE_KEY) return;
-  const appCheck = initializeAppCheck(firebaseApp, {
-    provider: new ReCaptchaEnterpriseProvider(APP_CHECK_SITE_KEY),
-    isTokenAutoRefreshEnabled: true,
-  });
+  const appCheck = settleAppCheckStart(() =>
+    USE_LOCAL_BACKEND || !APP_CHECK_SITE_KEY
+      ? undefined
+      : initializeAppCheck(firebaseApp, {
+          provider: new ReCaptchaEnterpriseProvider(APP_CHECK_SITE_KEY),
+          isTokenAutoRefreshEnabled: true,
+        }),
+  );
+  if (!appCheck) return;
   // When the script cannot load, the library waits for it for ever and says nothing.
   document.querySelector(RECAPTCHA_SCRIPT)?.addEventListener('error', () => {
     reportFailure(new Error('reCAPTCHA Enterprise could not be loaded'));

@@ -15,5 +15,7 @@ config.cacheStores = [new FileStore({ root: path.join(cacheDir, 'transforms') })
 // Metro writes its file map there but does not create the folder.
 config.fileMapCacheDirectory = path.join(cacheDir, 'file-map');
 mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+// Caches, exports and temp files are no sources: Metro neither crawls nor watches them.
+config.resolver.blockList = [...config.resolver.blockList, /^(?:\.cache|\.tmp)$/];
 
 module.exports = config;

@@ -11,3 +11,8 @@ jest.mock('react-native-mmkv', () => {
 jest.mock('react-native-google-mobile-ads', () => require('./platform/ads/standInAds'));
 // Reanimated runs its JavaScript animations under Jest over the worklets library's own stand-in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The image manipulator runs on our recording stand-in, which tests read through
+// `standInImageManipulator`.
+jest.mock('expo-image-manipulator', () =>
+  require('./platform/imageManipulator/standInImageManipulator'),
+);

@@ -2,3 +2,4 @@ export type { FriendRecord, LastLetter, ProviderRecord, UserDoc } from './user';
 export type { VersionDoc } from './version';
 export type { Letter, LetterPayload } from './letter';
 export type { Milestone } from './milestone';
+export type { LetterPhoto } from './photo';

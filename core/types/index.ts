@@ -3,3 +3,4 @@ export type { VersionDoc } from './version';
 export type { Letter, LetterPayload } from './letter';
 export type { Milestone } from './milestone';
 export type { LetterPhoto } from './photo';
+export type { BadLetterReport, Report } from './report';

@@ -11,6 +11,11 @@ jest.mock('react-native-mmkv', () => {
 jest.mock('react-native-google-mobile-ads', () => require('./platform/ads/standInAds'));
 // Reanimated runs its JavaScript animations under Jest over the worklets library's own stand-in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The notifications library runs on our recording stand-in, which tests drive through
+// `standInNotifications`.
+jest.mock('expo-notifications', () =>
+  require('./platform/notificationsLibrary/standInNotificationsLibrary'),
+);
 // The image manipulator runs on our recording stand-in, which tests read through
 // `standInImageManipulator`.
 jest.mock('expo-image-manipulator', () =>

@@ -17,4 +17,11 @@ export {
   UNIT_ID_REWARDED_EXPRESS,
   UNIT_ID_REWARDED_SKIP,
 } from '../settings';
+export {
+  DESK_REMINDER_DELAY_MS,
+  DESK_REMINDER_ID,
+  MAX_PENDING_TIMECAPSULES,
+  NOTIFICATION_TITLE,
+  TIMECAPSULE_NOTIFICATION_PREFIX,
+} from './notifications';
 export { DAY_MS, MILESTONES } from './milestones';

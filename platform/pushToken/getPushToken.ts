@@ -1,5 +1,6 @@
-/** The device's push token, or '' when there is none. */
+import { push } from '../push';
+
+/** The device's push token, or '' when there is none; fails where the service cannot give one. */
 export async function getPushToken(): Promise<string> {
-  // Push delivery comes with the messaging module; until then no device has a token.
-  return '';
+  return push.getToken();
 }

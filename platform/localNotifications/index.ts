@@ -1,0 +1,7 @@
+export { localNotifications } from './localNotifications';
+export type {
+  LocalChannel,
+  LocalNotificationRequest,
+  LocalNotifications,
+  TappedData,
+} from './types';

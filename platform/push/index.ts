@@ -1,0 +1,3 @@
+export { AuthorizationStatus, type AuthorizationStatusValue } from './authorizationStatus';
+export { push } from './push';
+export type { Push, ReceivedPush } from './types';

@@ -1,0 +1,7 @@
+export { getAvailability } from './getAvailability';
+export { initNotificationHandler } from './initNotificationHandler';
+export { pushBody } from './pushBody';
+export { sendNotificationAPI } from './sendNotificationAPI';
+export { useNotificationAPI } from './useNotificationAPI';
+export { useNotificationPermission } from './useNotificationPermission';
+export { usePushNotifications } from './usePushNotifications';

@@ -1,0 +1,28 @@
+import { doc, setDoc } from 'firebase/firestore';
+
+import type { PushRequest, PushRequestPayload } from '../../core/types';
+import { getUserAPI, type UserContext } from '../users';
+import { notificationsCollection } from './notificationsCollection';
+
+/**
+ * Writes a push request for the payload's recipient, or nothing when the recipient has no
+ * document, no token, has switched pushes off or has blocked the acting user. Every failure
+ * reaches the caller.
+ */
+export async function sendNotificationAPI(
+  context: Pick<UserContext, 'user'>,
+  payload: PushRequestPayload,
+): Promise<void> {
+  const recipient = await getUserAPI(context, payload.uid);
+  if (!recipient) return;
+  if (payload.friendUid && recipient.blockedUsers?.includes(payload.friendUid)) return;
+  if (!recipient.fcmToken || recipient.notification !== true) return;
+  const ref = doc(notificationsCollection());
+  const request: PushRequest = {
+    id: ref.id,
+    createdAt: String(Date.now()),
+    fcmToken: recipient.fcmToken,
+    ...payload,
+  };
+  await setDoc(ref, request);
+}

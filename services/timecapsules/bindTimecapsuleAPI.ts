@@ -1,0 +1,16 @@
+import type { TimecapsuleFields } from '../../core/types';
+import type { UserContext } from '../users';
+import { createTimecapsuleAPI } from './createTimecapsuleAPI';
+import { getTimecapsulesAPI } from './getTimecapsulesAPI';
+import { markTimecapsuleOpenedAPI } from './markTimecapsuleOpenedAPI';
+
+/** The capsule service bound to the own user of a draw. */
+export function bindTimecapsuleAPI(context: Pick<UserContext, 'user'>) {
+  return {
+    getTimecapsulesAPI: () => getTimecapsulesAPI(context),
+    createTimecapsuleAPI: (fields: TimecapsuleFields) => createTimecapsuleAPI(context, fields),
+    markTimecapsuleOpenedAPI: (id: string) => markTimecapsuleOpenedAPI(context, id),
+  };
+}
+
+export type TimecapsuleAPI = ReturnType<typeof bindTimecapsuleAPI>;

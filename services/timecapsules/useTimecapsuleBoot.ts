@@ -1,0 +1,75 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+
+import { NOTIFICATION_TITLE } from '../../core/constants';
+import { i18n } from '../../core/i18n';
+import { useAuthStore, useTimecapsuleStore } from '../../core/stores';
+import { localNotifications, type TappedData } from '../../platform/localNotifications';
+import { initNotificationHandler } from '../notifications/initNotificationHandler';
+import { getTimecapsulesAPI } from './getTimecapsulesAPI';
+import { scheduleTimecapsuleNotification } from './timecapsuleNotifications';
+import { isArrived, isSealed } from './timecapsuleState';
+
+const isCapsuleTap = (data: TappedData | null) => data?.type === 'GOT_TIMECAPSULE';
+
+/** What the boot reads from the back end; tests hand in their own capsules. */
+export interface TimecapsuleBootSteps {
+  loadCapsules: typeof getTimecapsulesAPI;
+}
+
+const backEndSteps: TimecapsuleBootSteps = { loadCapsules: getTimecapsulesAPI };
+
+/**
+ * After each sign-in: sets up local notifications, counts the arrived capsules and announces
+ * every sealed one again. A tap on a capsule announcement opens the time-capsule box.
+ */
+export function useTimecapsuleBoot({ loadCapsules }: TimecapsuleBootSteps = backEndSteps): void {
+  const uid = useAuthStore((state) => state.user?.uid);
+  const router = useRouter();
+
+  useEffect(() => {
+    if (!uid) return;
+    let dropped = false;
+    (async () => {
+      initNotificationHandler();
+      const capsules = await loadCapsules({ user: useAuthStore.getState().user });
+      if (dropped) return;
+      const now = Date.now();
+      useTimecapsuleStore
+        .getState()
+        .setArrivedCount(capsules.filter((c) => isArrived(c, now)).length);
+      const body = i18n.t('과거의 나로부터 편지가 도착했어요');
+      for (const capsule of capsules.filter((c) => isSealed(c, now))) {
+        if (dropped) return;
+        await scheduleTimecapsuleNotification(capsule.id, capsule.openAt, NOTIFICATION_TITLE, body);
+      }
+    })().catch(() => undefined);
+    return () => {
+      dropped = true;
+    };
+  }, [uid, loadCapsules]);
+
+  useEffect(
+    () =>
+      localNotifications.onTap((data) => {
+        if (!isCapsuleTap(data)) return;
+        localNotifications.clearOpeningTap().catch(() => undefined);
+        router.push('/(main)/timecapsules');
+      }),
+    [router],
+  );
+
+  useEffect(() => {
+    if (!uid) return;
+    let dropped = false;
+    (async () => {
+      const data = await localNotifications.openingTap();
+      if (dropped || !isCapsuleTap(data)) return;
+      await localNotifications.clearOpeningTap().catch(() => undefined);
+      router.push('/(main)/timecapsules');
+    })().catch(() => undefined);
+    return () => {
+      dropped = true;
+    };
+  }, [uid, router]);
+}

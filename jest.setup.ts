@@ -16,3 +16,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('expo-notifications', () =>
   require('./platform/notificationsLibrary/standInNotificationsLibrary'),
 );
+// The image manipulator runs on our recording stand-in, which tests read through
+// `standInImageManipulator`.
+jest.mock('expo-image-manipulator', () =>
+  require('./platform/imageManipulator/standInImageManipulator'),
+);

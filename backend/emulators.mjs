@@ -1,19 +1,25 @@
-// Starts the local back end (Auth and Firestore emulators under the demo project) and stops it
-// with its own child. Run directly it keeps the emulators up until Ctrl-C.
+// Starts the local back end (Auth and Firestore emulators under the demo project, and our own
+// storage server beside them) and stops it with its own child. Run directly it keeps the back
+// end up until Ctrl-C.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { createConnection } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { startStorageServer } from './storage/storageServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { emulators } = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
 export const PROJECT_ID = 'demo-wrenlow';
 export const HOST = '127.0.0.1';
-// firebase.json is where firebase-tools takes the ports from; the launcher checks the same.
+// firebase.json is where firebase-tools takes the ports from; the launcher checks the same. Its
+// "storage" entry is our storage server's: firebase-tools starts only Auth and Firestore.
 export const PORTS = Object.fromEntries(
-  ['auth', 'firestore', 'hub', 'logging'].map((name) => [name, emulators[name].port]),
+  ['auth', 'firestore', 'storage', 'hub', 'logging'].map((name) => [name, emulators[name].port]),
 );
+export const STORAGE_BUCKET = `${PROJECT_ID}.appspot.com`;
 const READY_TIMEOUT_MS = 120_000;
 
 function portInUse(port) {
@@ -59,6 +65,12 @@ function firestoreEmulatorBinary() {
   return launcher;
 }
 
+async function freshStorageDir() {
+  const dir = join(root, '.data/storage');
+  await rm(dir, { recursive: true, force: true });
+  return dir;
+}
+
 async function waitUntilAnswering(url, child) {
   const deadline = Date.now() + READY_TIMEOUT_MS;
   while (Date.now() < deadline) {
@@ -75,10 +87,10 @@ async function waitUntilAnswering(url, child) {
 }
 
 export function backendReadyMessage() {
-  return `Local back end ready: Auth ${HOST}:${PORTS.auth}, Firestore ${HOST}:${PORTS.firestore}`;
+  return `Local back end ready: Auth ${HOST}:${PORTS.auth}, Firestore ${HOST}:${PORTS.firestore}, Storage ${HOST}:${PORTS.storage}`;
 }
 
-/** Starts the emulators and resolves once both answer; `stop` ends them. */
+/** Starts the emulators and the storage server and resolves once all answer; `stop` ends them. */
 export async function startBackend({ quiet = false } = {}) {
   for (const [name, port] of Object.entries(PORTS)) {
     if (await portInUse(port)) {
@@ -105,7 +117,9 @@ export async function startBackend({ quiet = false } = {}) {
   child.stderr.on('data', collect);
   const exited = new Promise((done) => child.once('exit', done));
 
+  let storage;
   const stop = async () => {
+    await storage?.stop();
     if (child.exitCode !== null || child.signalCode !== null) return;
     child.kill('SIGINT');
     const ended = await Promise.race([
@@ -119,6 +133,16 @@ export async function startBackend({ quiet = false } = {}) {
   try {
     await waitUntilAnswering(`http://${HOST}:${PORTS.firestore}/`, child);
     await waitUntilAnswering(`http://${HOST}:${PORTS.auth}/`, child);
+    storage = await startStorageServer({
+      host: HOST,
+      port: PORTS.storage,
+      projectId: PROJECT_ID,
+      bucket: STORAGE_BUCKET,
+      authUrl: `http://${HOST}:${PORTS.auth}`,
+      apiKey: 'local-storage-server',
+      // Files live as long as the back end: the accounts and letters they belong to do too.
+      dataDir: await freshStorageDir(),
+    });
   } catch (error) {
     await stop();
     process.stderr.write(output.join('').slice(-4000));

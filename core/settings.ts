@@ -28,10 +28,15 @@ export const LOCAL_PROJECT_ID = 'demo-wrenlow';
 /** True unless the build names a hosted project: then the emulators are never touched. */
 export const USE_LOCAL_BACKEND = env.useLocalBackend !== 'false';
 export const LOCAL_BACKEND_HOST = env.localBackendHost || '127.0.0.1';
-export const LOCAL_BACKEND_PORTS = { auth: 9099, firestore: 8080 } as const;
+export const LOCAL_BACKEND_PORTS = { auth: 9099, firestore: 8080, storage: 9199 } as const;
 
 export const FIREBASE_OPTIONS: FirebaseOptions = USE_LOCAL_BACKEND
-  ? { apiKey: 'demo-api-key', projectId: LOCAL_PROJECT_ID, appId: 'demo-app' }
+  ? {
+      apiKey: 'demo-api-key',
+      projectId: LOCAL_PROJECT_ID,
+      appId: 'demo-app',
+      storageBucket: `${LOCAL_PROJECT_ID}.appspot.com`,
+    }
   : {
       apiKey: env.firebaseApiKey ?? '',
       authDomain: env.firebaseAuthDomain,

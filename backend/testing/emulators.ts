@@ -9,6 +9,7 @@ import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORTS, LOCAL_PROJECT_ID } from '../..
 
 const firestoreUrl = `http://${LOCAL_BACKEND_HOST}:${LOCAL_BACKEND_PORTS.firestore}`;
 const authUrl = `http://${LOCAL_BACKEND_HOST}:${LOCAL_BACKEND_PORTS.auth}`;
+const storageUrl = `http://${LOCAL_BACKEND_HOST}:${LOCAL_BACKEND_PORTS.storage}`;
 
 let environment: RulesTestEnvironment | undefined;
 let userCount = 0;
@@ -17,7 +18,7 @@ async function expectOk(response: Response, what: string) {
   if (!response.ok) throw new Error(`${what} failed: ${response.status} ${await response.text()}`);
 }
 
-/** Empties the emulated database and account list and signs the app's client out. */
+/** Empties the emulated database, account list and file store and signs the app's client out. */
 export async function resetBackend(): Promise<void> {
   await signOut(auth);
   await expectOk(
@@ -32,6 +33,12 @@ export async function resetBackend(): Promise<void> {
       method: 'DELETE',
     }),
     'clearing Auth',
+  );
+  await expectOk(
+    await fetch(`${storageUrl}/emulator/v1/projects/${LOCAL_PROJECT_ID}/objects`, {
+      method: 'DELETE',
+    }),
+    'clearing Storage',
   );
 }
 

@@ -10,3 +10,5 @@ export type {
 export type { TimecapsuleFields, TimecapsuleLetter } from './timecapsule';
 export type { Letter, LetterPayload } from './letter';
 export type { Milestone } from './milestone';
+export type { LetterPhoto } from './photo';
+export type { BadLetterReport, Report } from './report';

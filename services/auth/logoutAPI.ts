@@ -1,0 +1,34 @@
+import { signOut } from 'firebase/auth';
+import { updateDoc } from 'firebase/firestore';
+
+import { auth } from '../../core/firebase';
+import { useAuthStore } from '../../core/stores';
+import { deviceStore } from '../../platform/deviceStore';
+import { cancelDeskReminder } from '../deskReminder/cancelDeskReminder';
+import { cancelAllTimecapsuleNotifications } from '../timecapsules/timecapsuleNotifications';
+import { userDocRef } from '../users/userDocRef';
+import type { SessionEndContext } from './sessionEndContext';
+
+/**
+ * Ends the session on this device: no more pushes to it, no pending notifications, no stored
+ * user, an empty device store, and the account signed out. Only a failed sign-out is passed
+ * on, once everything before it has taken effect.
+ */
+export async function logoutAPI({ uid }: Pick<SessionEndContext, 'uid'>): Promise<void> {
+  if (auth.currentUser && uid) {
+    try {
+      await updateDoc(userDocRef(uid), { fcmToken: '' });
+    } catch {
+      // The device logs out all the same; a stale token only reaches a signed-out app.
+    }
+  }
+  await cancelAllTimecapsuleNotifications();
+  await cancelDeskReminder();
+  useAuthStore.getState().updateUser(null);
+  try {
+    deviceStore.clearAll();
+  } catch {
+    // Nothing left on the device matters more than finishing the logout.
+  }
+  if (auth.currentUser) await signOut(auth);
+}

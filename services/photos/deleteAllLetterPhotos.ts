@@ -1,0 +1,18 @@
+import { listAll, ref, type StorageReference } from 'firebase/storage';
+
+import { storage } from '../../core/firebase/storage';
+import { deleteLetterPhoto } from './deleteLetterPhoto';
+import { LETTER_PHOTOS } from './letterPhotoPath';
+
+async function deleteFolder(folder: StorageReference): Promise<void> {
+  const { items, prefixes } = await listAll(folder);
+  for (const item of items) await deleteLetterPhoto(item.fullPath);
+  for (const prefix of prefixes) await deleteFolder(prefix);
+}
+
+/** Deletes every photo in the writer's folder, one after another. */
+export async function deleteAllLetterPhotos(uid: string): Promise<void> {
+  // The uid names the folder: an empty one would list the folder of every writer.
+  if (!uid || uid.includes('/')) throw new Error(`invalid user id "${uid}"`);
+  await deleteFolder(ref(storage, `${LETTER_PHOTOS}/${uid}`));
+}

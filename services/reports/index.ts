@@ -1,0 +1,1 @@
+export { useReportAPI } from './useReportAPI';

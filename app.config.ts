@@ -15,6 +15,9 @@ const adMobAndroidAppId =
   process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const adMobIosAppId = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
+// The web benchmark exports a blank routes folder on the same packages through this.
+const routesRoot = process.env.WRENLOW_ROUTES_ROOT ?? './routes';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wrenlow',
@@ -34,7 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/splash-icon.png' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: routesRoot }],
     'expo-font',
     'expo-localization',
     'expo-image',

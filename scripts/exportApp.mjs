@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { buildWebFonts } from './buildWebFonts.mjs';
 import { root } from './run.mjs';
 
 const PLATFORMS = ['web', 'android', 'ios'];
@@ -50,6 +51,8 @@ function checkOptions(platform, env) {
  */
 export async function exportApp({ platform, outputDir, env = {} }) {
   checkOptions(platform, env);
+  // The web build serves its handwriting faces as slices from public/fonts.
+  if (platform === 'web') await buildWebFonts();
   const cacheDir = exportCacheDir(platform, env);
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(join(cacheDir, 'key.json'), `${JSON.stringify({ platform, env }, null, 2)}\n`);

@@ -12,15 +12,23 @@ import { auth } from '../firebase';
 import { setLng } from '../i18n';
 import { useGoogleFonts } from '../hooks';
 import { useAuthAPI } from '../../services';
+import { prefetchLaunchRoutes } from './prefetchLaunchRoutes';
 import { SecondSplash } from './SecondSplash';
 import { useStartupGate } from './useStartupGate';
+
+prefetchLaunchRoutes(null);
 
 /** Holds the app on its splash until the fonts and the first authentication event settle. */
 export function Initializer({ children }: { children: ReactNode }) {
   const { fontsLoaded, fontError } = useGoogleFonts();
   const { checkVersionAPI, handleAuthStateChanged } = useAuthAPI();
   const { ready, isShow } = useStartupGate(fontsLoaded || !!fontError, {
-    subscribeToAuthEvents: (listener) => onAuthStateChanged(auth, listener),
+    // The launch routes load while the first event is still handled.
+    subscribeToAuthEvents: (listener) =>
+      onAuthStateChanged(auth, (account) => {
+        prefetchLaunchRoutes(account !== null);
+        listener(account);
+      }),
     checkVersion: checkVersionAPI,
     handleAuthEvent: async (account, isCurrent) => {
       await handleAuthStateChanged(account, isCurrent);

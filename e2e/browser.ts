@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFile } from 'node:child_process';
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -9,22 +10,44 @@ const SCREENSHOT_DIR = join(__dirname, '..', 'test-results');
 /** The app's address, given by the test runner that serves the web export. */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
-// A browser is never downloaded: take the one named in CHROMIUM_PATH or the first on PATH.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
+function onPath(names: string[]): string | undefined {
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of names) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not here
+      }
     }
   }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+  return undefined;
 }
 
-export function launchBrowser(): Promise<Browser> {
+// The headless Chromium inside the npm package unpacks itself to the temp folder on first use.
+// The package is an ES module, which this test runtime cannot load, so plain Node asks it.
+async function bundledChromium(): Promise<string> {
+  const script =
+    "import('@sparticuz/chromium').then((m) => m.default.executablePath()).then(console.log)";
+  const { stdout } = await promisify(execFile)(process.execPath, ['-e', script], {
+    cwd: join(__dirname, '..'),
+  });
+  return stdout.trim();
+}
+
+// A browser is never downloaded: CHROMIUM_PATH, else one on PATH, else the bundled one.
+async function findChromium(): Promise<string> {
+  return (
+    process.env.CHROMIUM_PATH ||
+    onPath(['chromium', 'chromium-browser', 'google-chrome']) ||
+    bundledChromium()
+  );
+}
+
+// Playwright adds --no-sandbox itself unless asked for the sandbox.
+export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: [
       '--disable-gpu',

@@ -21,8 +21,8 @@ export function exportCacheDir(platform, env) {
   return join(root, '.cache/metro', `${platform}-${key.slice(0, 16)}`);
 }
 
-// The parent's own EXPO_PUBLIC_* values and the checkout's .env files stay out of the build.
-function exportEnv(env, cacheDir) {
+/** The export's environment: the parent's own EXPO_PUBLIC_* values and .env files stay out. */
+export function exportEnv(env, cacheDir) {
   const inherited = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
   );

@@ -1,13 +1,22 @@
-// The whole suite: typecheck, lint, component tests, service tests on the emulators and
-// browser tests of the web export. Ends with the totals of every layer on one line.
+// The whole suite: typecheck, lint, component tests, the phone bundle, service tests on the
+// emulators and browser tests of the web export. Ends with the totals of every layer on one line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackend } from '../backend/emulators.mjs';
+import { exportApp } from './exportApp.mjs';
 import { root, runBin } from './run.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const resultsDir = join(root, '.cache/test-results');
+const exportsDir = join(root, '.cache/test-exports');
+// Every EXPO_PUBLIC_* value the test builds rely on: the emulators on this machine, and the
+// development routes (the component gallery) in a production build.
+const testBuildEnv = {
+  EXPO_PUBLIC_USE_LOCAL_BACKEND: 'true',
+  EXPO_PUBLIC_LOCAL_BACKEND_HOST: '127.0.0.1',
+  EXPO_PUBLIC_DEV_ROUTES: 'true',
+};
 const totals = { passed: 0, failed: 0 };
 mkdirSync(resultsDir, { recursive: true });
 
@@ -50,6 +59,17 @@ check('lint', await runBin('eslint', ['.', '--max-warnings=0']));
 section('component tests');
 await jestLayer('app');
 
+// Only a bundle for the phone resolves and compiles its .native forms.
+section('phone bundle (Android export)');
+check(
+  'Android export',
+  await exportApp({
+    platform: 'android',
+    outputDir: join(exportsDir, 'android'),
+    env: testBuildEnv,
+  }),
+);
+
 section('service tests (emulators)');
 let backend;
 try {
@@ -57,12 +77,11 @@ try {
   await jestLayer('backend', ['--runInBand']);
 
   section('browser tests (web export)');
-  const exported = await runBin('expo', ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_USE_LOCAL_BACKEND: 'true' },
-  });
+  const webDir = join(exportsDir, 'web');
+  const exported = await exportApp({ platform: 'web', outputDir: webDir, env: testBuildEnv });
   check('web export', exported);
   if (exported === 0) {
-    const server = await serveWeb(join(root, 'dist'));
+    const server = await serveWeb(webDir);
     try {
       await jestLayer('e2e', ['--runInBand'], { E2E_BASE_URL: server.url });
     } finally {

@@ -16,7 +16,6 @@ import {
 import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import { basename, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 
 import { root } from './run.mjs';
@@ -26,8 +25,10 @@ import { fontFaceRule } from './webFonts/fontFaceRule.mjs';
 import { cjkScriptOf, CJK_SCRIPTS, planSlices } from './webFonts/planSlices.mjs';
 import { readCodepoints } from './webFonts/readCodepoints.mjs';
 
-const require = createRequire(import.meta.url);
-const here = dirname(fileURLToPath(import.meta.url));
+// Paths from the checkout's root rather than import.meta, which the test runtime lacks.
+const require = createRequire(join(root, 'package.json'));
+const here = join(root, 'scripts');
+const self = join(here, 'buildWebFonts.mjs');
 export const WEB_FONTS_DIR = join(root, 'public/fonts');
 /** Where the page finds the stylesheets and slices. */
 export const WEB_FONTS_URL = '/fonts';
@@ -54,8 +55,9 @@ function interfaceFrequency() {
 function inputsKey() {
   const hash = createHash('sha256');
   const scripts = [
-    fileURLToPath(import.meta.url),
+    self,
     ...readdirSync(join(here, 'webFonts'))
+      .filter((name) => name.endsWith('.mjs'))
       .sort()
       .map((name) => join(here, 'webFonts', name)),
   ];
@@ -196,4 +198,9 @@ export async function buildWebFonts({ outputDir = WEB_FONTS_DIR, log = console.l
   return outputDir;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await buildWebFonts();
+if (process.argv[1] === self) {
+  buildWebFonts().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

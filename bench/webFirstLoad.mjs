@@ -25,7 +25,9 @@ const FIRST_SCREEN_TIMEOUT_MS = 120_000;
 const benchDir = join(root, '.cache/bench-web');
 const appDir = join(benchDir, 'app');
 const blankDir = join(benchDir, 'blank');
-const blankRoutes = join(benchDir, 'blank-routes');
+// Metro leaves .cache/ out of its sources, so the blank app's routes are generated here and
+// removed once it is exported.
+const blankRoutes = join(root, 'bench/.blank-routes');
 
 // The production build the operators ship to the web, on the local back end.
 const APP_ENV = { EXPO_PUBLIC_USE_LOCAL_BACKEND: 'true' };
@@ -60,6 +62,7 @@ async function exportBoth() {
       throw new Error(`The export of the ${name} failed.`);
     }
   }
+  rmSync(blankRoutes, { recursive: true, force: true });
 }
 
 async function chromiumPath() {

@@ -15,6 +15,9 @@ const adMobAndroidAppId =
   process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const adMobIosAppId = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
+// The web benchmark exports a blank routes folder, with the router's defaults, through this.
+const blankRoutesRoot = process.env.WRENLOW_ROUTES_ROOT;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wrenlow',
@@ -34,7 +37,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/splash-icon.png' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // On the web each route's code loads when the route is first opened; a phone has it all.
+    [
+      'expo-router',
+      blankRoutesRoot
+        ? { root: blankRoutesRoot }
+        : { root: './routes', asyncRoutes: { web: true, default: false } },
+    ],
     'expo-font',
     'expo-localization',
     'expo-image',

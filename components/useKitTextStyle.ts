@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { useFontSizeAddValue, useThemeStore } from '../core/theme';
+import { textFontStyle, useFontSizeAddValue, useThemeStore } from '../core/theme';
 
 // What the platform draws a text at when its style names no size.
 const DEFAULT_FONT_SIZE = 14;
@@ -12,13 +12,14 @@ export function useKitTextStyle(style: StyleProp<TextStyle>, noFont = false): St
   const fontFamily = noFont || themeFamily === '' ? undefined : themeFamily;
 
   // Without an offset the caller's own family and size win.
-  if (offset === 0) return fontFamily === undefined ? style : [{ fontFamily }, style];
+  if (offset === 0)
+    return textFontStyle(fontFamily === undefined ? style : [{ fontFamily }, style]);
 
   // With one, the theme decides the family (the system font included) and the size grows.
   const { fontFamily: _callerFamily, ...callerStyle } = StyleSheet.flatten(style) ?? {};
-  return {
+  return textFontStyle({
     ...callerStyle,
     ...(fontFamily === undefined ? {} : { fontFamily }),
     fontSize: (callerStyle.fontSize ?? DEFAULT_FONT_SIZE) + offset,
-  };
+  });
 }

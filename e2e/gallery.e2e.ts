@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
 
-// The first visit loads every handwriting face before the app is shown.
+// The handwriting faces arrive as slices while the page is already drawn (font-display: swap).
 
 let browser: Browser;
 

@@ -6,7 +6,9 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { buildWebFonts } from './buildWebFonts.mjs';
 import { root } from './run.mjs';
+import { addLaunchChunks } from './webLaunchChunks.mjs';
 
 const PLATFORMS = ['web', 'android', 'ios'];
 
@@ -50,11 +52,13 @@ function checkOptions(platform, env) {
  */
 export async function exportApp({ platform, outputDir, env = {} }) {
   checkOptions(platform, env);
+  // The web build serves its handwriting faces as slices from public/fonts.
+  if (platform === 'web') await buildWebFonts();
   const cacheDir = exportCacheDir(platform, env);
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(join(cacheDir, 'key.json'), `${JSON.stringify({ platform, env }, null, 2)}\n`);
   const args = ['export', '--platform', platform, '--output-dir', resolve(root, outputDir)];
-  return new Promise((done) => {
+  const code = await new Promise((done) => {
     const child = spawn(join(root, 'node_modules/.bin/expo'), args, {
       cwd: root,
       stdio: 'inherit',
@@ -66,4 +70,6 @@ export async function exportApp({ platform, outputDir, env = {} }) {
     });
     child.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
   });
+  if (code === 0 && platform === 'web') addLaunchChunks(resolve(root, outputDir));
+  return code;
 }

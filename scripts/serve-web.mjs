@@ -1,8 +1,10 @@
 // Serves the web export on 127.0.0.1, falling back to index.html for client-side routes.
+// With `gzip`, text answers go out compressed to a client that accepts it, as a host's would.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,10 +18,13 @@ const TYPES = {
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
   '.lottie': 'application/zip',
+  '.woff2': 'font/woff2',
 };
+// Already compressed formats (pictures, WOFF2, zip) gain nothing from gzip.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.ico']);
 
 /** Starts the server; resolves with its address and a `stop`. Port 0 picks a free one. */
-export function serveWeb(directory, port = 0) {
+export function serveWeb(directory, port = 0, { gzip = false } = {}) {
   const rootDir = resolve(directory);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -30,7 +35,17 @@ export function serveWeb(directory, port = 0) {
       inside && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(rootDir, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    const compress =
+      gzip &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (compress) {
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      createReadStream(file).pipe(createGzip()).pipe(response);
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((done, fail) => {

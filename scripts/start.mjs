@@ -4,7 +4,11 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { backendReadyMessage, startBackend } from '../backend/emulators.mjs';
+import { buildWebFonts } from './buildWebFonts.mjs';
 import { root } from './run.mjs';
+
+// The web page takes its handwriting faces as slices from public/fonts.
+await buildWebFonts();
 
 let backend;
 try {

@@ -2,7 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { onAuthStateChanged } from 'firebase/auth';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Loading } from '../../components/Loading';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -12,15 +11,24 @@ import { auth } from '../firebase';
 import { setLng } from '../i18n';
 import { useGoogleFonts } from '../hooks';
 import { useAuthAPI } from '../../services';
+import { AppRootView } from './AppRootView';
+import { prefetchLaunchRoutes } from './prefetchLaunchRoutes';
 import { SecondSplash } from './SecondSplash';
 import { useStartupGate } from './useStartupGate';
+
+prefetchLaunchRoutes(null);
 
 /** Holds the app on its splash until the fonts and the first authentication event settle. */
 export function Initializer({ children }: { children: ReactNode }) {
   const fonts = useGoogleFonts();
   const { checkVersionAPI, handleAuthStateChanged } = useAuthAPI();
   const { ready, isShow } = useStartupGate(fonts, {
-    subscribeToAuthEvents: (listener) => onAuthStateChanged(auth, listener),
+    // The launch routes load while the first event is still handled.
+    subscribeToAuthEvents: (listener) =>
+      onAuthStateChanged(auth, (account) => {
+        prefetchLaunchRoutes(account !== null);
+        listener(account);
+      }),
     checkVersion: checkVersionAPI,
     handleAuthEvent: async (account, isCurrent) => {
       await handleAuthStateChanged(account, isCurrent);
@@ -31,7 +39,7 @@ export function Initializer({ children }: { children: ReactNode }) {
   });
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppRootView>
       {ready ? (
         <View style={styles.fill}>
           {children}
@@ -44,7 +52,7 @@ export function Initializer({ children }: { children: ReactNode }) {
         </View>
       )}
       <SecondSplash isShow={isShow} />
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 

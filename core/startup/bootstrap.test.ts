@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 /** Loads the start-up code of a build for a hosted project, with the crash reporter watched. */
 function loadHostedBootstrap(nativeAppCheck: Record<string, unknown>) {
   process.env.EXPO_PUBLIC_USE_LOCAL_BACKEND = 'false';
+  process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://public-key@crash.example/1';
   jest.doMock('@react-native-firebase/app-check', () => ({
     ReactNativeFirebaseAppCheckProvider: class {
       configure() {}
@@ -18,6 +19,7 @@ function loadHostedBootstrap(nativeAppCheck: Record<string, unknown>) {
 describe('bootstrap', () => {
   afterEach(() => {
     delete process.env.EXPO_PUBLIC_USE_LOCAL_BACKEND;
+    delete process.env.EXPO_PUBLIC_SENTRY_DSN;
     jest.useRealTimers();
     jest.resetModules();
   });

@@ -1,6 +1,5 @@
 export * from './fixedColors';
 export { fontSizeAddValue } from './fontSizeAddValue';
-export { handwritingFonts, koreanHandwritingFonts } from './handwritingFonts';
 export {
   BUTTON_HEIGHT,
   HEADER_HEIGHT,
@@ -11,6 +10,7 @@ export {
   TAB_BAR_HEIGHT,
 } from './layout';
 export { DARK_COLORS, LIGHT_COLORS, type ColorPalette } from './palettes';
+export { textFontStyle } from './textFontStyle';
 export { typography, typographyTextProps } from './typography';
 export { useColors } from './useColors';
 export { useFontSizeAddValue } from './useFontSizeAddValue';

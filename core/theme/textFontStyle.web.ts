@@ -1,0 +1,37 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { fonts } from '../constants/fonts';
+
+/** Stylesheets of the slices that scripts/buildWebFonts.mjs cuts, one per family. */
+export const WEB_FONTS_URL = '/fonts';
+/** Behind every family: the app's own CJK faces, for browsers on machines without any. */
+export const FALLBACK_FAMILY = 'WrenlowFallback';
+
+const handwritingFamilies = new Set(
+  Object.values(fonts).flatMap((list) => list.map((font) => font.value)),
+);
+const linked = new Set<string>();
+
+function linkStylesheet(family: string, priority: 'high' | 'low' | 'auto'): void {
+  if (linked.has(family) || typeof document === 'undefined') return;
+  linked.add(family);
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = `${WEB_FONTS_URL}/${family}.css`;
+  link.fetchPriority = priority;
+  document.head.appendChild(link);
+}
+
+/**
+ * On the web a family is a set of `unicode-range` slices: its stylesheet is linked the first
+ * time a text asks for it, and the browser fetches the slices of the characters it draws,
+ * showing the text in a fallback face meanwhile. The CJK fallback goes behind every family,
+ * the system font included.
+ */
+export function textFontStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const family = flat.fontFamily;
+  if (family && handwritingFamilies.has(family)) linkStylesheet(family, 'high');
+  linkStylesheet(FALLBACK_FAMILY, 'low');
+  return { ...flat, fontFamily: `${family || 'System'}, ${FALLBACK_FAMILY}` };
+}

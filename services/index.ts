@@ -10,3 +10,4 @@ export { useDeskReminder } from './deskReminder';
 export { useFriendsAPI } from './friends';
 export { useBlockAPI } from './block';
 export { useLettersAPI } from './letters';
+export { useUnreadLettersAPI } from './pools';

@@ -1,9 +1,11 @@
 import {
   doc,
+  getDoc,
   increment,
   runTransaction,
   type DocumentData,
   type Firestore,
+  type FirestoreError,
 } from 'firebase/firestore';
 
 import { poolLetterPath, threadLetterPath } from '../../core/letterPaths';
@@ -44,7 +46,7 @@ export interface PickedLetter {
  * users are read in the transaction, so a pass spent on another device or a writer blocked
  * since the deck was drawn refuses the pick here.
  */
-export function pickPoolLetter(
+export async function pickPoolLetter(
   firestore: Firestore,
   { reader, letter, lng, now }: PoolPick,
 ): Promise<PickedLetter> {
@@ -54,7 +56,7 @@ export function pickPoolLetter(
   const readerRef = doc(firestore, 'users', readerUid);
   const writerRef = doc(firestore, 'users', writerUid);
 
-  return runTransaction(firestore, async (transaction) => {
+  const picking = runTransaction(firestore, async (transaction) => {
     const [pooled, readerSnapshot, writerSnapshot] = await Promise.all([
       transaction.get(poolRef),
       transaction.get(readerRef),
@@ -105,5 +107,14 @@ export function pickPoolLetter(
       transaction.set(writerRef, { friends: { [readerUid]: entry } }, { merge: true });
     }
     return { opened, readerFriends, writer };
+  });
+  return picking.catch(async (error: unknown) => {
+    // A commit that lands just after another reader's is judged by the access rules against a
+    // pool that no longer holds the letter, and refused before it could be retried.
+    if ((error as FirestoreError).code === 'permission-denied') {
+      const pooled = await getDoc(poolRef).catch(() => null);
+      if (pooled && !pooled.exists()) throw new PickRefused('letter-already-taken');
+    }
+    throw error;
   });
 }

@@ -7,8 +7,10 @@ import { i18n } from '../../core/i18n/i18n';
 import { useAuthStore } from '../../core/stores';
 import type { Letter } from '../../core/types';
 import { getIsAlreadyFriend } from '../../core/utils/getIsAlreadyFriend';
-import { syncDeskReminder } from '../deskReminder';
-import { pushBody, sendNotificationAPI } from '../notifications';
+// The operations alone: the modules' hooks need the router.
+import { syncDeskReminder } from '../deskReminder/syncDeskReminder';
+import { pushBody } from '../notifications/pushBody';
+import { sendNotificationAPI } from '../notifications/sendNotificationAPI';
 import { checkBlocked, ownUid, updateStoredUser } from '../users';
 import { pickPoolLetter, PickRefused, type PickedLetter } from './pickPoolLetter';
 import type { PoolsContext } from './poolsContext';

@@ -7,6 +7,7 @@ import { CustomProvider, initializeAppCheck } from 'firebase/app-check';
 
 import { firebaseApp } from '../../core/firebase/app';
 import { USE_LOCAL_BACKEND } from '../../core/settings';
+import { settleAppCheckStart } from './readiness';
 
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -16,23 +17,25 @@ const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
  * of the local back end does not check, so it starts nothing there.
  */
 export function startAppCheck(): void {
-  if (USE_LOCAL_BACKEND) return;
-  const provider = new ReactNativeFirebaseAppCheckProvider();
-  provider.configure({
-    android: { provider: 'playIntegrity' },
-    apple: { provider: 'appAttestWithDeviceCheckFallback' },
-  });
-  const nativeAppCheck = initializeNativeAppCheck(undefined, {
-    provider,
-    isTokenAutoRefreshEnabled: true,
-  });
-  initializeAppCheck(firebaseApp, {
-    provider: new CustomProvider({
-      getToken: async () => ({
-        token: (await getToken(nativeAppCheck)).token,
-        expireTimeMillis: Date.now() + TOKEN_LIFETIME_MS,
+  settleAppCheckStart(() => {
+    if (USE_LOCAL_BACKEND) return;
+    const provider = new ReactNativeFirebaseAppCheckProvider();
+    provider.configure({
+      android: { provider: 'playIntegrity' },
+      apple: { provider: 'appAttestWithDeviceCheckFallback' },
+    });
+    const nativeAppCheck = initializeNativeAppCheck(undefined, {
+      provider,
+      isTokenAutoRefreshEnabled: true,
+    });
+    initializeAppCheck(firebaseApp, {
+      provider: new CustomProvider({
+        getToken: async () => ({
+          token: (await getToken(nativeAppCheck)).token,
+          expireTimeMillis: Date.now() + TOKEN_LIFETIME_MS,
+        }),
       }),
-    }),
-    isTokenAutoRefreshEnabled: true,
+      isTokenAutoRefreshEnabled: true,
+    });
   });
 }

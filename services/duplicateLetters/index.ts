@@ -1,0 +1,2 @@
+export { isDuplicateOfRecentLetter } from './isDuplicateOfRecentLetter';
+export { recordSentLetterContent } from './recordSentLetterContent';

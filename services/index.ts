@@ -11,3 +11,4 @@ export { useFriendsAPI } from './friends';
 export { useBlockAPI } from './block';
 export { useLettersAPI } from './letters';
 export { useReportAPI } from './reports';
+export { useUnreadLettersAPI } from './pools';

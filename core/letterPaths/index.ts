@@ -1,2 +1,8 @@
-export { AIRMAIL_POOL, LANGUAGE_POOLS, languagePool, letterPool } from './letterPools';
+export {
+  AIRMAIL_POOL,
+  LANGUAGE_POOLS,
+  languagePool,
+  letterPool,
+  poolLetterPath,
+} from './letterPools';
 export { THREADS, threadLetterPath, threadPath } from './threadPaths';

@@ -19,3 +19,14 @@ export function letterPool(airmail: boolean | undefined, lng: string): string {
 
 /** Every language pool, in the order of `languages`. */
 export const LANGUAGE_POOLS: readonly string[] = languageCodes.map(languagePool);
+
+/** One letter waiting in its pool. */
+export function poolLetterPath(
+  airmail: boolean | undefined,
+  lng: string,
+  letterId: string,
+): string {
+  // The id comes back from the screen that drew the deck; a slash would name another document.
+  if (!letterId || letterId.includes('/')) throw new Error(`invalid letter id "${letterId}"`);
+  return `${letterPool(airmail, lng)}/${letterId}`;
+}

@@ -1,0 +1,127 @@
+import { collection, doc, writeBatch } from 'firebase/firestore';
+
+import { logAnalyticsEvent } from '../../core/analytics';
+import { NOTIFICATION_TITLE } from '../../core/constants';
+import { showToast } from '../../core/feedback';
+import { db } from '../../core/firebase';
+// The engine alone: the start-up language set-up needs the device.
+import { i18n } from '../../core/i18n/i18n';
+import { threadLetterPath, threadPath } from '../../core/letterPaths';
+import { useAuthStore } from '../../core/stores';
+import type { LastLetter, Letter, LetterPayload, UserDoc } from '../../core/types';
+import { translateLetterContent } from '../assistant/translateLetterContent';
+// The operations alone: the modules' hooks need the router.
+import { syncDeskReminder } from '../deskReminder/syncDeskReminder';
+import { bumpFriendLetterCountAPI, updateFriendFieldsAPI } from '../friends';
+import { pushBody } from '../notifications/pushBody';
+import { sendNotificationAPI } from '../notifications/sendNotificationAPI';
+import { checkBlocked, getUserAPI, ownUid, updateUserAPI } from '../users';
+import { buildStreakUpdate } from './buildStreakUpdate';
+import { getRandomIndex } from './getRandomIndex';
+import type { LettersContext } from './lettersContext';
+
+/** What the envelope screen hands over for a reply: a photo may come along. */
+export type ReplyPayload = Omit<LetterPayload, 'express' | 'openAt'>;
+
+/** The content in the friend's language, or nothing when the languages agree or it fails. */
+async function translationFor(friend: UserDoc | null, lng: string, content: string) {
+  if (!friend?.lng || friend.lng === lng) return undefined;
+  try {
+    return {
+      translated: await translateLetterContent(content, friend.lng),
+      translatedLng: friend.lng,
+    };
+  } catch {
+    // The friend reads the original, and may translate it on the reading screen.
+    return undefined;
+  }
+}
+
+async function askPushForFriend(context: LettersContext, friend: UserDoc | null, reply: Letter) {
+  if (!friend) return;
+  try {
+    await sendNotificationAPI(context, {
+      uid: reply.to,
+      friendUid: reply.from,
+      title: NOTIFICATION_TITLE,
+      content: pushBody('친구에게 편지를 받았어요!', friend.lng, reply.lng),
+      type: 'GOT_ANSWER_LETTER',
+    });
+  } catch {
+    // The friend sees the letter in the thread anyway.
+  }
+}
+
+/**
+ * Sends a reply into the thread with a friend, translated when the friend reads another
+ * language. Both copies are written in one commit; the bookkeeping after it (push, summaries,
+ * reminder, counts) is best effort, and the streak closes it.
+ */
+export async function answerLetterAPI(
+  context: LettersContext,
+  to: string,
+  { content, stamp, envelope, title, image }: ReplyPayload,
+): Promise<void> {
+  if (checkBlocked(context)) throw new Error();
+  const { user, lng } = context;
+  const uid = ownUid(context);
+  const friend = await getUserAPI(context, to);
+  if (friend?.blockedUsers?.includes(uid)) {
+    showToast('error', '상대방에게 편지를 보낼 수 없습니다');
+    throw new Error('blocked-by-recipient');
+  }
+
+  const translation = await translationFor(friend, lng, content);
+  const ownCopy = doc(collection(db, threadPath(uid, to)));
+  const now = Date.now();
+  const reply: Letter = {
+    id: ownCopy.id,
+    lng,
+    from: uid,
+    fromName: user?.displayName ?? '',
+    to,
+    createdAt: now,
+    receivedAt: now,
+    randomIndex: getRandomIndex(),
+    openedAt: 0,
+    ...translation,
+    content,
+    stamp,
+    envelope,
+    title,
+    ...(image && { image }),
+  };
+  // Both copies or neither: a reply that only the sender sees would never be answered.
+  const batch = writeBatch(db);
+  batch.set(ownCopy, reply);
+  batch.set(doc(db, threadLetterPath(to, uid, reply.id)), reply);
+  await batch.commit();
+
+  await askPushForFriend(context, friend, reply);
+  if (translation) {
+    logAnalyticsEvent('airmail_reply', { from_lng: lng, to_lng: translation.translatedLng });
+  }
+
+  const friends = { uid, lng };
+  const lastLetter: LastLetter = {
+    id: reply.id,
+    from: uid,
+    stamp: reply.stamp,
+    envelope: reply.envelope,
+    createdAt: now,
+    openedAt: 0,
+  };
+  await updateFriendFieldsAPI(friends, uid, to, { recentSentAt: now, lastLetter });
+  await updateFriendFieldsAPI(friends, to, uid, { alert: true, recentSentAt: now, lastLetter });
+  await syncDeskReminder(
+    useAuthStore.getState().user,
+    i18n.getFixedT(lng)('답장하지 않은 편지가 있어요'),
+  );
+  await bumpFriendLetterCountAPI(friends, uid, to);
+  await bumpFriendLetterCountAPI(friends, to, uid);
+
+  await updateUserAPI(context, buildStreakUpdate(user, now), { totalWriteCount: 1 });
+  const letterCount = user?.friends?.[to]?.letterCount ?? 0;
+  logAnalyticsEvent('reply_sent', { friend_letter_count: letterCount + 1 });
+  showToast('default', '편지에답장하였습니다');
+}

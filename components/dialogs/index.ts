@@ -1,0 +1,1 @@
+export { UpdateForce } from './UpdateForce';

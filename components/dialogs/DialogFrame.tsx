@@ -25,6 +25,8 @@ export interface DialogFrameProps {
   /** The card shrinks its area by the on-screen keyboard, so it stays centred above it. */
   avoidKeyboard?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
+  /** Called once the platform has finished showing the dialog. */
+  onShow?: () => void;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function DialogFrame({
   children,
   avoidKeyboard = false,
   cardStyle,
+  onShow,
   testID,
 }: DialogFrameProps) {
   const colors = useColors();
@@ -47,6 +50,7 @@ export function DialogFrame({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close ?? ignoreBack}
+      onShow={onShow}
     >
       <DialogBackdrop close={close} />
       <KeyboardAvoidingView

@@ -12,3 +12,5 @@ export { SetupPenName } from './SetupPenName';
 export { UpdateForce } from './UpdateForce';
 export { UpdateNickName, type UpdateNickNameProps } from './UpdateNickName';
 export { PenpalIntro } from './PenpalIntro';
+export { PhotoViewer, type PhotoViewerProps } from './PhotoViewer';
+export { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';

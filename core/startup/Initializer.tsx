@@ -12,6 +12,7 @@ import { auth } from '../firebase';
 import { setLng } from '../i18n';
 import { useGoogleFonts } from '../hooks';
 import { useAuthAPI } from '../../services';
+import { AppWideDialog } from './AppWideDialog';
 import { SecondSplash } from './SecondSplash';
 import { useStartupGate } from './useStartupGate';
 
@@ -19,7 +20,7 @@ import { useStartupGate } from './useStartupGate';
 export function Initializer({ children }: { children: ReactNode }) {
   const { fontsLoaded, fontError } = useGoogleFonts();
   const { checkVersionAPI, handleAuthStateChanged } = useAuthAPI();
-  const { ready, isShow } = useStartupGate(fontsLoaded || !!fontError, {
+  const { ready, isShow, forcedUpdate } = useStartupGate(fontsLoaded || !!fontError, {
     subscribeToAuthEvents: (listener) => onAuthStateChanged(auth, listener),
     checkVersion: checkVersionAPI,
     handleAuthEvent: async (account, isCurrent) => {
@@ -37,6 +38,7 @@ export function Initializer({ children }: { children: ReactNode }) {
           {children}
           <LoadingOverlay />
           <ToastMessage />
+          <AppWideDialog forcedUpdate={forcedUpdate} />
         </View>
       ) : (
         <View style={[styles.fill, styles.centred]}>

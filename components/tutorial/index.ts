@@ -6,3 +6,4 @@ export { Tutorial } from './Tutorial';
 export { TutorialPage, type TutorialPageProps } from './TutorialPage';
 export { TutorialProgress, type TutorialProgressProps } from './TutorialProgress';
 export { Slot } from './Slot';
+export type { VisualProps } from './VisualProps';

@@ -79,7 +79,8 @@ export function ZoomableImage({ uri, onDismiss }: ZoomableImageProps) {
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, drag, doubleTap)}>
       <View style={styles.area}>
-        <Animated.View testID="photo-zoom-layer" style={[styles.layer, zoom]}>
+        {/* The gestures belong to the area: a browser would start dragging the picture itself. */}
+        <Animated.View testID="photo-zoom-layer" pointerEvents="none" style={[styles.layer, zoom]}>
           <Image
             testID="photo-viewer-image"
             source={{ uri }}

@@ -13,6 +13,7 @@ import { GalleryButton } from './GalleryButton';
 import { GalleryKitSections } from './GalleryKitSections';
 import { GallerySection } from './GallerySection';
 import { PostalArtworkSection } from './PostalArtworkSection';
+import { GalleryTutorialSection } from './GalleryTutorialSection';
 
 const families = [
   { label: 'System', value: '' },
@@ -142,6 +143,7 @@ export function GalleryScreen() {
         </GallerySection>
         <PostalArtworkSection />
         <GalleryKitSections />
+        <GalleryTutorialSection />
       </ScrollView>
     </View>
   );

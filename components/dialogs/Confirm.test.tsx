@@ -125,7 +125,7 @@ describe('Confirm', () => {
   /** The texts drawn, top to bottom. */
   const texts = () =>
     screen.root
-      .findAll((node) => node.type === 'Text')
+      .findAll((node) => (node.type as string) === 'Text')
       .map((node) => [node.props.children].flat().join(''));
 
   it('shows only the question and the two buttons without title and sub-line', () => {

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -102,6 +103,9 @@ const dialogs: {
     draw: (s, c) => <NickNameDialog isVisible={s} close={c} targetFriend={friend} rename={never} />,
   },
 ];
+
+// Loaded once up front, so no glyph redraws itself after a test has looked at it.
+beforeAll(() => Feather.loadFont());
 
 beforeEach(() => {
   jest.useFakeTimers();

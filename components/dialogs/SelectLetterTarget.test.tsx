@@ -10,6 +10,8 @@ import { SelectLetterTarget, type SelectLetterTargetProps } from './SelectLetter
 const rows = ['target-stranger', 'target-airmail', 'target-timecapsule'] as const;
 const row = (id: string) => screen.getByTestId(id);
 const styleOf = (id: string) => StyleSheet.flatten(row(id).props.style);
+const opacityOf = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${id}-box`).props.style).opacity;
 
 /** Draws the sheet and records, in order, `close` and every owner handler it calls. */
 function drawSheet(props: Partial<SelectLetterTargetProps> = {}) {
@@ -40,7 +42,7 @@ describe('SelectLetterTarget', () => {
     expect(screen.getByText('누구에게 편지를 쓸까요?')).toBeOnTheScreen();
     for (const id of rows) {
       expect(row(id)).toBeEnabled();
-      expect(styleOf(id).opacity).toBe(1);
+      expect(opacityOf(id)).toBe(1);
       expect(within(row(id)).queryByText(/:/)).toBeNull();
     }
     expect(screen.queryByText('광고 보고 바로 쓰기')).toBeNull();
@@ -75,7 +77,7 @@ describe('SelectLetterTarget', () => {
     });
     for (const id of ['target-stranger', 'target-airmail']) {
       expect(row(id)).toBeDisabled();
-      expect(styleOf(id).opacity).toBe(0.55);
+      expect(opacityOf(id)).toBe(0.55);
       expect(within(row(id)).getByText('09:05')).toBeOnTheScreen();
       fireEvent.press(row(id));
     }
@@ -84,14 +86,14 @@ describe('SelectLetterTarget', () => {
     expect(row('target-timecapsule')).toBeEnabled();
 
     // The info button stays live on a disabled row.
-    fireEvent.press(within(row('target-airmail')).getByLabelText('info'));
+    fireEvent.press(screen.getByTestId('target-airmail-info'));
     expect(calls).toEqual(['close', 'airmail info']);
   });
 
   it('leaves a row with an empty disabled text enabled and without a lock line', () => {
     const { calls } = drawSheet({ strangerDisabledText: '' });
     expect(row('target-stranger')).toBeEnabled();
-    expect(styleOf('target-stranger').opacity).toBe(1);
+    expect(opacityOf('target-stranger')).toBe(1);
     fireEvent.press(row('target-stranger'));
     expect(calls).toEqual(['close', 'stranger']);
   });
@@ -114,7 +116,7 @@ describe('SelectLetterTarget', () => {
     [
       'the time-capsule info',
       'onTimecapsuleInfo',
-      () => within(row('target-timecapsule')).getByLabelText('info'),
+      () => screen.getByTestId('target-timecapsule-info'),
     ],
     [
       'the watch-ad button',

@@ -17,6 +17,8 @@ async function openGallery(page: Page) {
   await page.getByTestId('gallery-dialogs').waitFor({ timeout: 30_000 });
   await page.getByTestId('second-splash').waitFor({ state: 'detached', timeout: 60_000 });
   await page.getByText('ko', { exact: true }).click();
+  // A Korean handwriting face: the browser here has no system font with Hangul.
+  await page.getByText('다시 시작해', { exact: true }).click();
 }
 
 /** Opens one dialog from the gallery, waits for its card and keeps a screenshot of it. */

@@ -18,7 +18,7 @@ export interface NickNameDialogProps {
 
 /** Renames one friend; the name is stored as typed, blanks included. */
 export function NickNameDialog({ isVisible, close, targetFriend, rename }: NickNameDialogProps) {
-  const [name, setName] = useState('');
+  const [name, setName] = useState(targetFriend?.nickName ?? '');
   const input = useRef<InputHandle>(null);
   const pendingFocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -34,10 +34,9 @@ export function NickNameDialog({ isVisible, close, targetFriend, rename }: NickN
     setName('');
   };
 
-  const { busy, run } = useBusyAction(async () => {
-    if (!targetFriend) return;
+  const { busy, run } = useBusyAction(async (friendUid: string) => {
     Keyboard.dismiss();
-    await rename(targetFriend.uid, name);
+    await rename(friendUid, name);
     closeDialog();
   });
 
@@ -63,7 +62,9 @@ export function NickNameDialog({ isVisible, close, targetFriend, rename }: NickN
       maxLength={NICK_NAME_MAX_LENGTH}
       canSave={name !== ''}
       busy={busy}
-      onSave={() => void run()}
+      onSave={() => {
+        if (targetFriend) void run(targetFriend.uid);
+      }}
     />
   );
 }

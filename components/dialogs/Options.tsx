@@ -46,7 +46,11 @@ export function Options({ isVisible, close, options }: OptionsProps) {
       onRequestClose={close}
     >
       <DialogBackdrop close={close} />
-      <View style={[styles.area, { paddingBottom: bottomGap }]} pointerEvents="box-none">
+      <View
+        testID="options-sheet"
+        style={[styles.area, { paddingBottom: bottomGap }]}
+        pointerEvents="box-none"
+      >
         <View testID="options" style={styles.block}>
           {options.map((entry, index) => (
             <PressablePreventDoubleClick

@@ -8,17 +8,17 @@ import { captureException } from '../../platform/crashReporter';
  * screen (the owner or its services say what went wrong) and goes to the crash reports, since
  * the press that started it awaits nothing.
  */
-export function useBusyAction(action: () => Promise<unknown>) {
+export function useBusyAction<Args extends unknown[]>(action: (...args: Args) => Promise<unknown>) {
   const [busy, setBusy] = useState(false);
   // Closes the gate before the busy look has been drawn.
   const running = useRef(false);
 
-  const run = async () => {
+  const run = async (...args: Args) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     try {
-      await action();
+      await action(...args);
     } catch (error) {
       captureException(error);
     } finally {

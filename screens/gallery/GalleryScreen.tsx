@@ -10,6 +10,7 @@ import { i18n } from '../../core/i18n';
 import { useLoadingStore } from '../../core/stores';
 import { D_GREY800, typography, useColors, useThemeStore } from '../../core/theme';
 import { GalleryButton } from './GalleryButton';
+import { GalleryDialogsSection } from './GalleryDialogsSection';
 import { GalleryKitSections } from './GalleryKitSections';
 import { GallerySection } from './GallerySection';
 import { PostalArtworkSection } from './PostalArtworkSection';
@@ -144,6 +145,7 @@ export function GalleryScreen() {
         <PostalArtworkSection />
         <GalleryKitSections />
         <GalleryTutorialSection />
+        <GalleryDialogsSection />
       </ScrollView>
     </View>
   );

@@ -12,6 +12,7 @@ import { setLng } from '../i18n';
 import { useGoogleFonts } from '../theme';
 import { useAuthAPI } from '../../services/auth/useAuthAPI';
 import { AppRootView } from './AppRootView';
+import { AppWideDialog } from './AppWideDialog';
 import { prefetchLaunchRoutes } from './prefetchLaunchRoutes';
 import { SecondSplash } from './SecondSplash';
 import { useStartupGate } from './useStartupGate';
@@ -22,7 +23,7 @@ prefetchLaunchRoutes(null);
 export function Initializer({ children }: { children: ReactNode }) {
   const fonts = useGoogleFonts();
   const { checkVersionAPI, handleAuthStateChanged } = useAuthAPI();
-  const { ready, isShow } = useStartupGate(fonts, {
+  const { ready, isShow, forcedUpdate } = useStartupGate(fonts, {
     // The launch routes load while the first event is still handled.
     subscribeToAuthEvents: (listener) =>
       onAuthStateChanged(auth, (account) => {
@@ -45,6 +46,7 @@ export function Initializer({ children }: { children: ReactNode }) {
           {children}
           <LoadingOverlay />
           <ToastMessage />
+          <AppWideDialog forcedUpdate={forcedUpdate} />
         </View>
       ) : (
         <View style={[styles.fill, styles.centred]}>

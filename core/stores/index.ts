@@ -3,3 +3,4 @@ export { useConfigStore } from './useConfigStore';
 export { useLetterStore } from './useLetterStore';
 export { useLoadingStore } from './useLoadingStore';
 export { useTimecapsuleStore } from './useTimecapsuleStore';
+export { useTutorialStore } from './useTutorialStore';

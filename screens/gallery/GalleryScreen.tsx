@@ -10,9 +10,11 @@ import { i18n } from '../../core/i18n';
 import { useLoadingStore } from '../../core/stores';
 import { D_GREY800, typography, useColors, useThemeStore } from '../../core/theme';
 import { GalleryButton } from './GalleryButton';
+import { GalleryDialogsSection } from './GalleryDialogsSection';
 import { GalleryKitSections } from './GalleryKitSections';
 import { GallerySection } from './GallerySection';
 import { PostalArtworkSection } from './PostalArtworkSection';
+import { GalleryTutorialSection } from './GalleryTutorialSection';
 
 const families = [
   { label: 'System', value: '' },
@@ -142,6 +144,8 @@ export function GalleryScreen() {
         </GallerySection>
         <PostalArtworkSection />
         <GalleryKitSections />
+        <GalleryTutorialSection />
+        <GalleryDialogsSection />
       </ScrollView>
     </View>
   );

@@ -1,10 +1,1 @@
-import { Tabs } from 'expo-router';
-
-export default function TabsLayout() {
-  return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" />
-      <Tabs.Screen name="friend" />
-    </Tabs>
-  );
-}
+export { TabsLayout as default } from '../../../core/layouts/TabsLayout';

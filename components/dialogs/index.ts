@@ -1,0 +1,16 @@
+export { AirmailIntro } from './AirmailIntro';
+export { ExpressIntro } from './ExpressIntro';
+export { TimecapsuleIntro } from './TimecapsuleIntro';
+export { ReadPassIntro } from './ReadPassIntro';
+export { Confirm, type ConfirmProps } from './Confirm';
+export { DeleteConfirm, type DeleteConfirmProps } from './DeleteConfirm';
+export { MilestoneUnlock, type MilestoneUnlockProps } from './MilestoneUnlock';
+export { Options, type OptionEntry, type OptionsProps } from './Options';
+export { SelectEnvelope, type SelectEnvelopeProps } from './SelectEnvelope';
+export { SelectLetterTarget, type SelectLetterTargetProps } from './SelectLetterTarget';
+export { SetupPenName } from './SetupPenName';
+export { UpdateForce } from './UpdateForce';
+export { UpdateNickName, type UpdateNickNameProps } from './UpdateNickName';
+export { PenpalIntro } from './PenpalIntro';
+export { PhotoViewer, type PhotoViewerProps } from './PhotoViewer';
+export { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';

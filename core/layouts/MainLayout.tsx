@@ -1,0 +1,33 @@
+import { Redirect, Stack } from 'expo-router';
+
+import { InterstitialAdProvider } from '../ads';
+import { useAuthStore } from '../stores';
+import { useDeskReminder, usePushNotifications, useTimecapsuleBoot } from '../../services';
+
+const pickerOptions = { presentation: 'transparentModal', animation: 'fade' } as const;
+
+/**
+ * The signed-in group: its watchers run whether or not a user is stored (each waits for a uid),
+ * a cleared user sends every screen back to sign-in, and the interstitial provider holds its ad
+ * for as long as a user is.
+ */
+export function MainLayout() {
+  usePushNotifications();
+  useTimecapsuleBoot();
+  useDeskReminder();
+  const signedIn = useAuthStore((state) => state.user !== null);
+
+  if (!signedIn) return <Redirect href="/(auth)" />;
+  return (
+    <InterstitialAdProvider>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="eula" options={{ gestureEnabled: false }} />
+        <Stack.Screen name="report-bad-letter" options={{ presentation: 'modal' }} />
+        <Stack.Screen name="(modals)/select-stamp" options={pickerOptions} />
+        <Stack.Screen name="(modals)/select-envelope" options={pickerOptions} />
+        <Stack.Screen name="(modals)/ai-topic-suggest" options={pickerOptions} />
+        <Stack.Screen name="setting/index" options={{ animation: 'slide_from_left' }} />
+      </Stack>
+    </InterstitialAdProvider>
+  );
+}

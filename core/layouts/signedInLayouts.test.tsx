@@ -1,0 +1,77 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { NormalText } from '../../components/NormalText';
+import { useAuthStore } from '../stores';
+import { useInterstitialActions } from '../ads';
+import { standInNotifications } from '../../platform/notificationsLibrary';
+import type { FriendRecord, UserDoc } from '../types';
+import { userDocFixture } from '../../services/users/testing/userDocFixture';
+
+const signedIn = (fields: Partial<UserDoc> = {}) =>
+  userDocFixture({ eulaAcceptedAt: 1_700_000_000_000, displayName: 'Wren', ...fields });
+const friendWithNewLetter: FriendRecord = {
+  uid: 'ana',
+  nickName: 'Ana',
+  createdAt: 1,
+  updatedAt: 1,
+  recentSentAt: 1,
+  alert: true,
+};
+const shownRoute = () => String(screen.getByRole('header').props.children);
+
+/** A screen of the signed-in stack that uses the interstitial, as the writing screen does. */
+function WritingScreen() {
+  const { preload } = useInterstitialActions();
+  return <NormalText onPress={preload}>writing</NormalText>;
+}
+
+async function launchAt(initialUrl: string) {
+  renderRouter(
+    {
+      appDir: 'routes',
+      overrides: { _layout: () => <Stack />, '(main)/create-letter': WritingScreen },
+    },
+    { initialUrl },
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  standInNotifications.reset();
+  useAuthStore.setState({ user: signedIn() });
+});
+
+describe('the signed-in layouts', () => {
+  it("draws the home deck and the friend list under the app's tab bar", async () => {
+    useAuthStore.setState({ user: signedIn({ friends: { ana: friendWithNewLetter } }) });
+    await launchAt('/(main)/(tabs)');
+    expect(screen.getByTestId('tab-bar-new-letter-dot')).toBeTruthy();
+    expect(shownRoute()).toBe('/(main)/(tabs)');
+    const tabs = screen.getAllByRole('button');
+    expect(tabs).toHaveLength(2);
+    fireEvent.press(tabs[1]!);
+    await act(async () => undefined);
+    expect(screen.getByText('/(main)/(tabs)/friend')).toBeTruthy();
+  });
+
+  it('sends every signed-in screen back to sign-in once the stored user is cleared', async () => {
+    await launchAt('/(main)/my-letters');
+    expect(shownRoute()).toBe('/(main)/my-letters');
+    await act(async () => useAuthStore.getState().updateUser(null));
+    expect(shownRoute()).toBe('/(auth)');
+  });
+
+  it('holds the interstitial provider around the signed-in screens', async () => {
+    await launchAt('/(main)/create-letter');
+    expect(screen.getByText('writing')).toBeTruthy();
+  });
+
+  it('runs the push watcher: a tapped reply opens the thread with its sender', async () => {
+    await launchAt('/(main)/(tabs)');
+    await act(async () =>
+      standInNotifications.tapPush({ data: { type: 'GOT_ANSWER_LETTER', friendUid: 'ana' } }),
+    );
+    expect(shownRoute()).toBe('/(main)/letter-chat');
+  });
+});

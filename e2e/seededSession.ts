@@ -1,0 +1,55 @@
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+import type { Page } from 'playwright-core';
+
+import { auth } from '../core/firebase';
+import { FIREBASE_OPTIONS } from '../core/settings';
+import { BASE_URL } from './browser';
+
+/** Where the web SDK keeps the signed-in account on a page of the app's origin. */
+const SESSION_DB = 'firebaseLocalStorageDb';
+const SESSION_STORE = 'firebaseLocalStorage';
+export const SESSION_KEY = `firebase:authUser:${FIREBASE_OPTIONS.apiKey}:[DEFAULT]`;
+
+export const showsRoute = (page: Page, route: string) =>
+  page.getByRole('heading', { name: route, exact: true }).waitFor({ timeout: 30_000 });
+
+/** Runs one IndexedDB request on the page's session store and waits for its transaction. */
+function changeSessionStore(page: Page, change: { put?: unknown; remove?: string }) {
+  return page.evaluate(
+    ({ database, store, put, remove }) =>
+      new Promise<void>((done, failed) => {
+        const request = indexedDB.open(database);
+        request.onerror = () => failed(request.error);
+        request.onsuccess = () => {
+          const transaction = request.result.transaction(store, 'readwrite');
+          const entries = transaction.objectStore(store);
+          if (put) entries.put(put);
+          if (remove) entries.delete(remove);
+          transaction.oncomplete = () => done();
+          transaction.onerror = () => failed(transaction.error);
+        };
+      }),
+    { database: SESSION_DB, store: SESSION_STORE, ...change },
+  );
+}
+
+/**
+ * Hands the page a signed-in session of a new account, as if it had signed in on an earlier
+ * visit; resolves with the account's uid.
+ */
+export async function createSession(page: Page): Promise<string> {
+  const { user } = await createUserWithEmailAndPassword(
+    auth,
+    `reader-${Date.now()}@example.com`,
+    'password-123',
+  );
+  const record = { fbase_key: SESSION_KEY, value: user.toJSON() };
+  await signOut(auth);
+  await page.goto(BASE_URL);
+  await showsRoute(page, '/(auth)');
+  await changeSessionStore(page, { put: record });
+  return user.uid;
+}
+
+/** Takes the session away under the running app, as a sign-out in another tab would. */
+export const dropSession = (page: Page) => changeSessionStore(page, { remove: SESSION_KEY });

@@ -1,0 +1,83 @@
+import { doc, setDoc, updateDoc } from 'firebase/firestore';
+import type { Browser, Page } from 'playwright-core';
+
+import { asAdmin, resetBackend } from '../backend/testing/emulators';
+import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { createSession, dropSession, showsRoute } from './seededSession';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetBackend);
+
+/**
+ * Signs a new account in on this page and lets the app create its document, then accepts the
+ * terms for it, with the pen name given; the next visit starts as that user.
+ */
+async function signInAccepted(page: Page, displayName = ''): Promise<void> {
+  const uid = await createSession(page);
+  await page.goto(BASE_URL);
+  await showsRoute(page, '/(main)/eula');
+  await asAdmin((adminDb) =>
+    updateDoc(doc(adminDb, 'users', uid), { eulaAcceptedAt: Date.now(), displayName }),
+  );
+}
+const tutorial = (page: Page) => page.getByTestId('tutorial');
+const forcedUpdate = (page: Page) => page.getByTestId('update-force');
+
+it('shows a new account the tutorial once on this device, and skipping lands on the tabs', async () => {
+  await withPage(browser, 'shell-tutorial', async (page) => {
+    await signInAccepted(page, 'Quiet Wren');
+    await page.goto(BASE_URL);
+    await showsRoute(page, '/(main)/(tabs)');
+    await tutorial(page).waitFor();
+    await page.getByRole('button', { name: '다음' }).click();
+    await page.screenshot({ path: screenshotPath('shell-tutorial-page-2') });
+
+    await page.getByText('건너뛰기', { exact: true }).click();
+    await tutorial(page).waitFor({ state: 'detached' });
+    await showsRoute(page, '/(main)/(tabs)');
+
+    await page.reload();
+    await showsRoute(page, '/(main)/(tabs)');
+    // Long enough for the modal's fade to have shown it, had it been due.
+    await page.waitForTimeout(1500);
+    expect(await tutorial(page).count()).toBe(0);
+  });
+});
+
+it('stops an outdated app with the forced-update dialog, which nothing dismisses', async () => {
+  await withPage(browser, 'shell-forced-update', async (page) => {
+    await signInAccepted(page, 'Quiet Wren');
+    await asAdmin((adminDb) =>
+      setDoc(doc(adminDb, 'version', 'current'), { minimumVersion: '999.0.0' }),
+    );
+    await page.goto(BASE_URL);
+    await forcedUpdate(page).waitFor({ timeout: 30_000 });
+    // Past the start-up splash's fade.
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: screenshotPath('shell-forced-update') });
+
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(500);
+    await expect(forcedUpdate(page).isVisible()).resolves.toBe(true);
+    // It takes the tutorial's place: the account would be due for it otherwise.
+    expect(await tutorial(page).count()).toBe(0);
+  });
+});
+
+it('goes back to sign-in once the stored user is cleared', async () => {
+  await withPage(browser, 'shell-signed-out', async (page) => {
+    await signInAccepted(page);
+    await page.goto(BASE_URL);
+    await showsRoute(page, '/(main)/(tabs)');
+    // The app drops authentication events that come within 1 s of the one it started with.
+    await page.waitForTimeout(1500);
+    await dropSession(page);
+    await showsRoute(page, '/(auth)');
+  });
+});

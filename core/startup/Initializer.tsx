@@ -12,7 +12,7 @@ import { setLng } from '../i18n';
 import { useGoogleFonts } from '../theme';
 import { useAuthAPI } from '../../services/auth/useAuthAPI';
 import { AppRootView } from './AppRootView';
-import { AppWideDialog } from './AppWideDialog';
+import { AppWideDialogSlot } from './AppWideDialogSlot';
 import { prefetchLaunchRoutes } from './prefetchLaunchRoutes';
 import { SecondSplash } from './SecondSplash';
 import { useStartupGate } from './useStartupGate';
@@ -46,7 +46,7 @@ export function Initializer({ children }: { children: ReactNode }) {
           {children}
           <LoadingOverlay />
           <ToastMessage />
-          <AppWideDialog forcedUpdate={forcedUpdate} />
+          <AppWideDialogSlot forcedUpdate={forcedUpdate} />
         </View>
       ) : (
         <View style={[styles.fill, styles.centred]}>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { loadSignedInPiece } from '../../core/startup/loadSignedInPiece';
 import { useAuthStore } from '../../core/stores';
 import { getAppVersion } from '../../platform/appVersion';
 import type { UserAPI, UserContext } from '../users';
@@ -10,13 +11,14 @@ import type { SessionEndContext } from './sessionEndContext';
 import { sendPasswordResetEmailAPI } from './sendPasswordResetEmailAPI';
 import { signupAPI } from './signupAPI';
 
-const loadSessionOperations = () => import('./sessionOperations');
-
 type SessionUserAPI = Pick<UserAPI, 'getSessionAPI' | 'setInitUserAPI' | 'updateUserAPI'>;
 
-/** The user service of a draw, its code fetched when one of its operations is first called. */
+/**
+ * The user service of a draw, its code fetched when one of its operations is first called, so a
+ * signed-out start-up carries none of it.
+ */
 function sessionUserAPI(context: UserContext): SessionUserAPI {
-  const userAPI = async () => (await loadSessionOperations()).createUserAPI(context);
+  const userAPI = async () => (await loadSignedInPiece()).createUserAPI(context);
   return {
     getSessionAPI: async (uid) => (await userAPI()).getSessionAPI(uid),
     setInitUserAPI: async (account, isCurrent) =>
@@ -40,8 +42,8 @@ export function useAuthAPI() {
     checkVersionAPI: () => checkVersionAPI(getAppVersion()),
     loginAPI,
     signupAPI,
-    logoutAPI: async () => (await loadSessionOperations()).logoutAPI(sessionEnd),
-    deleteUserAPI: async () => (await loadSessionOperations()).deleteUserAPI(sessionEnd),
+    logoutAPI: async () => (await loadSignedInPiece()).logoutAPI(sessionEnd),
+    deleteUserAPI: async () => (await loadSignedInPiece()).deleteUserAPI(sessionEnd),
     sendPasswordResetEmailAPI,
     handleAuthStateChanged: (account: AuthAccount | null, isCurrent?: () => boolean) =>
       handleAuthStateChanged({ userAPI }, account, isCurrent),

@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   assertFails,
   assertSucceeds,
-  initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
 import {
@@ -29,9 +25,9 @@ import {
 } from 'firebase/firestore';
 
 import { AIRMAIL_POOL, languagePool, threadLetterPath, threadPath } from '../core/letterPaths';
-import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORTS, LOCAL_PROJECT_ID } from '../core/settings';
 import type { FriendRecord, LastLetter, Letter, UserDoc } from '../core/types';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
+import { clientUnderRules, startRulesEnvironment, withAdminDb } from './testing/rulesEnvironment';
 
 // The cast of characters: a writer with letters waiting in the pools, a reader with read
 // passes, two friends with a thread, a suspended user, a user who blocked the friend A, and an
@@ -112,29 +108,13 @@ const world: Record<string, object> = {
 let environment: RulesTestEnvironment;
 
 /** A client signed in as `uid`, or signed out without one, under the access rules. */
-function client(uid?: string): Firestore {
-  const context = uid
-    ? environment.authenticatedContext(uid)
-    : environment.unauthenticatedContext();
-  return context.firestore() as unknown as Firestore;
-}
+const client = (uid?: string) => clientUnderRules(environment, uid);
+const asAdminDb = (work: (adminDb: Firestore) => Promise<unknown>) =>
+  withAdminDb(environment, work);
 
 beforeAll(async () => {
-  environment = await initializeTestEnvironment({
-    projectId: LOCAL_PROJECT_ID,
-    firestore: {
-      host: LOCAL_BACKEND_HOST,
-      port: LOCAL_BACKEND_PORTS.firestore,
-      rules: readFileSync(join(__dirname, '..', 'firestore.rules'), 'utf8'),
-    },
-  });
+  environment = await startRulesEnvironment();
 });
-
-function asAdminDb(work: (adminDb: Firestore) => Promise<unknown>): Promise<void> {
-  return environment.withSecurityRulesDisabled((context) =>
-    work(context.firestore() as unknown as Firestore).then(() => undefined),
-  );
-}
 
 beforeEach(async () => {
   await environment.clearFirestore();

@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   assertFails,
   assertSucceeds,
-  initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
 import {
@@ -18,8 +14,8 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORTS, LOCAL_PROJECT_ID } from '../core/settings';
 import type { TimecapsuleLetter } from '../core/types';
+import { clientUnderRules, startRulesEnvironment, withAdminDb } from './testing/rulesEnvironment';
 
 const OWNER = 'owner';
 const OTHER = 'someone-else';
@@ -27,11 +23,7 @@ const DAY = 86_400_000;
 
 let environment: RulesTestEnvironment;
 
-const as = (uid: string | null) =>
-  (uid
-    ? environment.authenticatedContext(uid)
-    : environment.unauthenticatedContext()
-  ).firestore() as unknown as Firestore;
+const as = (uid: string | null) => clientUnderRules(environment, uid);
 
 const capsuleRef = (db: Firestore, id: string, owner = OWNER) =>
   doc(db, 'timecapsules', owner, 'letters', id);
@@ -50,20 +42,12 @@ function capsule(id: string, openAt: number): TimecapsuleLetter {
 }
 
 beforeAll(async () => {
-  environment = await initializeTestEnvironment({
-    projectId: LOCAL_PROJECT_ID,
-    firestore: {
-      host: LOCAL_BACKEND_HOST,
-      port: LOCAL_BACKEND_PORTS.firestore,
-      rules: readFileSync(join(__dirname, '..', 'firestore.rules'), 'utf8'),
-    },
-  });
+  environment = await startRulesEnvironment();
 });
 
 beforeEach(async () => {
   await environment.clearFirestore();
-  await environment.withSecurityRulesDisabled(async (context) => {
-    const db = context.firestore() as unknown as Firestore;
+  await withAdminDb(environment, async (db) => {
     await setDoc(capsuleRef(db, 'sealed'), capsule('sealed', Date.now() + 30 * DAY));
     await setDoc(capsuleRef(db, 'arrived'), capsule('arrived', Date.now() - DAY));
   });

@@ -2,28 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { i18n } from '../core/i18n';
-import { typography, useThemeStore } from '../core/theme';
+import { typography } from '../core/theme';
 import { NormalText } from './NormalText';
 import { T } from './T';
-
-const KALAM = 'Kalam_400Regular';
-
-function useSettings(language: string, fontFamily: string, fontSize = 'normal') {
-  act(() => {
-    void i18n.changeLanguage(language);
-    useThemeStore.getState().setFontFamily(fontFamily);
-    useThemeStore.getState().setFontSize(fontSize);
-  });
-}
+import { applyTextSettings, KALAM } from './testing/applyTextSettings';
 
 const drawnStyle = (text: string): TextStyle =>
   StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 
-afterEach(() => useSettings('en', ''));
+afterEach(() => applyTextSettings('en', ''));
 
 describe('T', () => {
   it('shows the translation of its key, a text without an entry as itself, nothing as empty', () => {
-    useSettings('en', '');
+    applyTextSettings('en', '');
     render(
       <>
         <T>언어명-ja</T>
@@ -37,7 +28,7 @@ describe('T', () => {
   });
 
   it('draws again in a new interface language', () => {
-    useSettings('en', '');
+    applyTextSettings('en', '');
     render(<T>언어명-ja</T>);
     act(() => void i18n.changeLanguage('ko'));
     expect(screen.getByText('일본어')).toBeTruthy();
@@ -89,7 +80,7 @@ describe('the kit text style', () => {
     ['en', KALAM, 'big', {}, { fontSize: 18, fontFamily: KALAM }],
     ['zh-Hant', KALAM, 'big', [[typography.f12], { color: 'red' }], { fontSize: 16, color: 'red' }],
   ])('in %s with %j at %j draws %j as %j', (lng, family, size, style, expected) => {
-    useSettings(lng, family, size);
+    applyTextSettings(lng, family, size);
     render(
       <>
         <T style={style}>T text</T>
@@ -106,7 +97,7 @@ describe('the kit text style', () => {
   });
 
   it('keeps the system font with `noFont`, at an offset even over a family in the style', () => {
-    useSettings('ko', KALAM, 'normal');
+    applyTextSettings('ko', KALAM, 'normal');
     render(
       <>
         <T noFont style={[typography.f16, { fontFamily: 'Callers' }]}>
@@ -119,16 +110,16 @@ describe('the kit text style', () => {
     expect(drawnStyle('system').fontSize).toBe(22);
     expect(drawnStyle('system default')).toMatchObject({ fontSize: 20 });
 
-    useSettings('en', KALAM, 'small');
+    applyTextSettings('en', KALAM, 'small');
     expect(drawnStyle('system').fontFamily).toBe('Callers');
     expect(drawnStyle('system default').fontFamily).toBeUndefined();
   });
 
   it('follows a change of the font settings without a new screen', () => {
-    useSettings('en', '', 'normal');
+    applyTextSettings('en', '', 'normal');
     render(<T>언어명-ja</T>);
     expect(drawnStyle('Japanese').fontFamily).toBeUndefined();
-    useSettings('en', KALAM, 'big');
+    applyTextSettings('en', KALAM, 'big');
     expect(drawnStyle('Japanese')).toMatchObject({ fontFamily: KALAM, fontSize: 18 });
   });
 });

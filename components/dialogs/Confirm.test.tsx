@@ -1,15 +1,12 @@
-import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { clearRecordedCrashReports, recordedCrashReports } from '../../platform/crashReporter';
 import { i18n } from '../../core/i18n';
 import { LIGHT_COLORS, ORANGE } from '../../core/theme';
 import { Confirm } from './Confirm';
 import { DeleteConfirm } from './DeleteConfirm';
 import { tapBackdrop } from './testing/dialogDriver';
-
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
-const captured = jest.mocked(Sentry.captureException);
 
 /** An action that settles only when the test says so. */
 function deferredAction() {
@@ -29,7 +26,7 @@ const fillOf = (label: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  captured.mockClear();
+  clearRecordedCrashReports();
   act(() => void i18n.changeLanguage('ko'));
 });
 afterEach(() => jest.useRealTimers());
@@ -116,7 +113,7 @@ describe.each(confirmations)('the action of $name', ({ label, fill, draw }) => {
 
     expect(actionButton(label)).not.toBeBusy();
     expect(actionButton(label)).toBeEnabled();
-    expect(captured).toHaveBeenCalledWith(failure);
+    expect(recordedCrashReports()).toEqual([failure]);
     expect(screen.getByText('이 편지를 열어보실래요?')).toBeOnTheScreen();
   });
 });

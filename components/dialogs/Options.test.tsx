@@ -1,22 +1,19 @@
-import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { clearRecordedCrashReports, recordedCrashReports } from '../../platform/crashReporter';
 import { i18n } from '../../core/i18n';
 import { LIGHT_COLORS } from '../../core/theme';
 import { Options, type OptionEntry } from './Options';
 import { isModalShown } from './testing/dialogDriver';
-
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
-const captured = jest.mocked(Sentry.captureException);
 
 const row = (name: string) => screen.getByRole('button', { name });
 const styleOf = (name: string) => StyleSheet.flatten(row(name).props.style);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  captured.mockClear();
+  clearRecordedCrashReports();
   act(() => void i18n.changeLanguage('ko'));
 });
 afterEach(() => jest.useRealTimers());
@@ -119,7 +116,7 @@ describe('Options', () => {
       await act(async () => undefined);
 
       expect(close).toHaveBeenCalledTimes(1);
-      expect(captured).toHaveBeenCalledWith(failure);
+      expect(recordedCrashReports()).toEqual([failure]);
     },
   );
 

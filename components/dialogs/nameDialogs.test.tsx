@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, Modal, TextInput } from 'react-native';
 
+import { clearRecordedCrashReports, recordedCrashReports } from '../../platform/crashReporter';
 import { i18n } from '../../core/i18n';
 import { useAuthStore } from '../../core/stores';
 import type { FriendRecord } from '../../core/types';
@@ -10,9 +10,6 @@ import { NickNameDialog } from './NickNameDialog';
 import { PenNameDialog } from './PenNameDialog';
 import { SetupPenName } from './SetupPenName';
 import { isModalShown, pressBack, tapBackdrop } from './testing/dialogDriver';
-
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
-const captured = jest.mocked(Sentry.captureException);
 
 const field = () => screen.root.find((node) => (node.type as string) === 'TextInput');
 const focusOf = () =>
@@ -42,7 +39,7 @@ const friend: FriendRecord = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  captured.mockClear();
+  clearRecordedCrashReports();
   act(() => void i18n.changeLanguage('ko'));
 });
 afterEach(() => {
@@ -114,7 +111,7 @@ describe('PenNameDialog', () => {
     await act(async () => settle().reject(failure));
     act(() => jest.advanceTimersByTime(400));
 
-    expect(captured).toHaveBeenCalledWith(failure);
+    expect(recordedCrashReports()).toEqual([failure]);
     expect(field().props.value).toBe('Wren');
     expect(isModalShown()).toBe(true);
     fireEvent.press(confirmButton());
@@ -179,7 +176,7 @@ describe('NickNameDialog', () => {
     expect(close).not.toHaveBeenCalled();
     expect(field().props.value).toBe('Mara from Lisbon');
     expect(confirmButton()).not.toBeBusy();
-    expect(captured).toHaveBeenCalledWith(failure);
+    expect(recordedCrashReports()).toEqual([failure]);
   });
 
   it('does nothing without a friend to rename', () => {

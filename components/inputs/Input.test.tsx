@@ -2,29 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
-import { i18n } from '../../core/i18n';
-import { LIGHT_COLORS, typography, useThemeStore } from '../../core/theme';
+import { LIGHT_COLORS, typography } from '../../core/theme';
 import { NormalText } from '../NormalText';
+import { applyTextSettings, KALAM } from '../testing/applyTextSettings';
 import { Error as ErrorLine } from './Error';
 import { Input, type InputHandle } from './Input';
 import { Textarea } from './Textarea';
-
-const KALAM = 'Kalam_400Regular';
-
-function useSettings(language: string, fontFamily: string, fontSize = 'normal') {
-  act(() => {
-    void i18n.changeLanguage(language);
-    useThemeStore.getState().setFontFamily(fontFamily);
-    useThemeStore.getState().setFontSize(fontSize);
-  });
-}
 
 const field = () => screen.UNSAFE_getByType(TextInput);
 const fieldStyle = (): TextStyle => StyleSheet.flatten(field().props.style) ?? {};
 const styleOf = (text: string): TextStyle =>
   StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 
-beforeEach(() => useSettings('en', ''));
+beforeEach(() => applyTextSettings('en', ''));
 
 describe('Error', () => {
   it('draws nothing, taking no space, without an error', () => {
@@ -100,7 +90,7 @@ describe('Input', () => {
   ])(
     'in %s with %j at %j and inputStyle %j types at %i points, twice that apart',
     (lng, family, size, inputStyle, points) => {
-      useSettings(lng, family, size);
+      applyTextSettings(lng, family, size);
       render(<Input inputStyle={inputStyle} />);
       expect(fieldStyle()).toMatchObject({ fontSize: points, lineHeight: points * 2 });
     },
@@ -110,7 +100,7 @@ describe('Input', () => {
     [KALAM, KALAM],
     ['', undefined],
   ])('with the theme font %j over a family in inputStyle types in %j', (family, drawn) => {
-    useSettings('en', family, 'small');
+    applyTextSettings('en', family, 'small');
     render(<Input inputStyle={{ fontFamily: 'Callers', color: 'teal' }} />);
     expect(fieldStyle().fontFamily).toBe(drawn);
     expect(fieldStyle()).toMatchObject({ color: 'teal', minHeight: 52 });
@@ -174,7 +164,7 @@ describe('Textarea', () => {
   });
 
   it('is a top-aligned multi-line field in the theme font at 15 points plus the offset', () => {
-    useSettings('ko', KALAM, 'normal');
+    applyTextSettings('ko', KALAM, 'normal');
     render(
       <Textarea
         label="이메일"

@@ -1,5 +1,4 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TextInput,
@@ -10,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { i18n } from '../../core/i18n';
 import { INPUT_HEIGHT, typography, useColors } from '../../core/theme';
 import { Error as ErrorLine } from './Error';
 import { Label } from './Label';
+import { useFieldInputProps } from './useFieldInputProps';
 import { useFieldTextStyle } from './useFieldTextStyle';
 
 /** What a caller may do with an `Input` through its reference. */
@@ -53,8 +52,8 @@ export function Input({
   errorTextStyle,
   ...fieldProps
 }: InputProps) {
-  const { t } = useTranslation(undefined, { i18n });
   const colors = useColors();
+  const inputProps = useFieldInputProps(placeholder);
   const field = useRef<TextInput>(null);
   useImperativeHandle(
     ref,
@@ -77,11 +76,7 @@ export function Input({
       <View style={[styles.row, contentStyle]}>
         <TextInput
           ref={field}
-          autoCapitalize="none"
-          underlineColorAndroid="transparent"
-          placeholder={placeholder ? t(placeholder) : undefined}
-          placeholderTextColor={colors.GREY300}
-          selectionColor={colors.PRIMARY}
+          {...inputProps}
           {...fieldProps}
           style={{ ...textStyle, lineHeight: Math.round(fontSize * 2) }}
         />

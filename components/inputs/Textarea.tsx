@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TextInput,
@@ -10,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { i18n } from '../../core/i18n';
 import { INPUT_HEIGHT, typography, useColors } from '../../core/theme';
 import { NormalText } from '../NormalText';
 import { Label } from './Label';
+import { useFieldInputProps } from './useFieldInputProps';
 import { useFieldTextStyle } from './useFieldTextStyle';
 
 export interface TextareaProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
@@ -41,8 +40,8 @@ export function Textarea({
   inputStyle,
   ...fieldProps
 }: TextareaProps) {
-  const { t } = useTranslation(undefined, { i18n });
   const colors = useColors();
+  const inputProps = useFieldInputProps(placeholder);
   const [focused, setFocused] = useState(false);
   const limit = maxValueLength ? maxValueLength : undefined;
 
@@ -64,13 +63,9 @@ export function Textarea({
         value={value}
         autoCorrect={false}
         multiline
-        autoCapitalize="none"
-        underlineColorAndroid="transparent"
-        placeholderTextColor={colors.GREY300}
-        selectionColor={colors.PRIMARY}
+        {...inputProps}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        placeholder={placeholder ? t(placeholder) : undefined}
         maxLength={limit}
         textAlignVertical="top"
         style={textStyle}

@@ -1,4 +1,5 @@
 import { languages } from '../constants/languages';
+import { pathSegment } from '../utils/pathSegment';
 
 /** The one pool shared by every language, for letters with the airmail stamp. */
 export const AIRMAIL_POOL = 'letters-airmail-unread';
@@ -26,7 +27,6 @@ export function poolLetterPath(
   lng: string,
   letterId: string,
 ): string {
-  // The id comes back from the screen that drew the deck; a slash would name another document.
-  if (!letterId || letterId.includes('/')) throw new Error(`invalid letter id "${letterId}"`);
-  return `${letterPool(airmail, lng)}/${letterId}`;
+  // The id comes back from the screen that drew the deck.
+  return `${letterPool(airmail, lng)}/${pathSegment(letterId, 'letter id')}`;
 }

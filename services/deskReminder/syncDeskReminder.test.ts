@@ -4,24 +4,12 @@ import { deviceStore } from '../../platform/deviceStore';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { cancelDeskReminder } from './cancelDeskReminder';
 import { syncDeskReminder } from './syncDeskReminder';
+import { friendWhoWrote } from './testing/friendWhoWrote';
 
 const NOW = 1_800_000_000_000;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const BODY = 'There is a letter you have not answered';
-
-/** A friend whose last letter, written by the friend, was opened at `openedAt` (0: unopened). */
-function friendWhoWrote(uid: string, letterId: string, openedAt: number): FriendRecord {
-  return {
-    uid,
-    nickName: uid,
-    createdAt: 1,
-    updatedAt: 1,
-    recentSentAt: 1,
-    alert: false,
-    lastLetter: { id: letterId, from: uid, stamp: 1, envelope: 1, createdAt: 1, openedAt },
-  };
-}
 
 const userWith = (friends: FriendRecord[], fields: Partial<UserDoc> = {}) =>
   userDocFixture({

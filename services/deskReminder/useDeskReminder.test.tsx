@@ -1,26 +1,17 @@
 import { act } from 'expo-router/testing-library';
 
 import { useAuthStore } from '../../core/stores';
-import type { FriendRecord, UserDoc } from '../../core/types';
+import type { UserDoc } from '../../core/types';
 import { deviceStore } from '../../platform/deviceStore';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../platform/analytics';
 import { standInNotifications } from '../../platform/notificationsLibrary';
 import { currentPathname, renderWatcherRoutes } from '../testing/renderWatcherRoutes';
 import { userDocFixture } from '../users/testing/userDocFixture';
+import { friendWhoWrote } from './testing/friendWhoWrote';
 import { useDeskReminder } from './useDeskReminder';
 
 const NOW = 1_800_000_000_000;
 const HOUR = 3_600_000;
-
-const friendWhoWrote = (uid: string, letterId: string, openedAt: number): FriendRecord => ({
-  uid,
-  nickName: uid,
-  createdAt: 1,
-  updatedAt: 1,
-  recentSentAt: 1,
-  alert: false,
-  lastLetter: { id: letterId, from: uid, stamp: 1, envelope: 1, createdAt: 1, openedAt },
-});
 
 const plannedFireAt = () => standInNotifications.pending().map(({ fireAt }) => fireAt);
 const store = (user: UserDoc | null) => act(() => useAuthStore.setState({ user }));

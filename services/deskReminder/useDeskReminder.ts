@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { logAnalyticsEvent } from '../../core/analytics';
 import { i18n } from '../../core/i18n';
 import { useAuthStore } from '../../core/stores';
-import { localNotifications, type TappedData } from '../../platform/localNotifications';
+import { useLocalNotificationTap } from '../notifications/useLocalNotificationTap';
 import { syncDeskReminder } from './syncDeskReminder';
 
 /** Quiet time after the last change of the friends or the setting before the reminder is re-planned. */
 export const DESK_REMINDER_SETTLE_MS = 800;
 
-const isReminderTap = (data: TappedData | null) => data?.type === 'DESK_REMINDER';
 const planNow = () =>
   syncDeskReminder(useAuthStore.getState().user, i18n.t('답장하지 않은 편지가 있어요'));
 
@@ -40,29 +39,9 @@ export function useDeskReminder(): void {
     };
   }, [uid]);
 
-  useEffect(() => {
-    const openFriendList = () => {
-      localNotifications.clearOpeningTap().catch(() => undefined);
-      logAnalyticsEvent('desk_reminder_open');
-      router.navigate('/(main)/(tabs)/friend');
-    };
-    return localNotifications.onTap((data) => {
-      if (isReminderTap(data)) openFriendList();
-    });
+  const openFriendList = useCallback(() => {
+    logAnalyticsEvent('desk_reminder_open');
+    router.navigate('/(main)/(tabs)/friend');
   }, [router]);
-
-  useEffect(() => {
-    if (!uid) return;
-    let dropped = false;
-    (async () => {
-      const data = await localNotifications.openingTap();
-      if (dropped || !isReminderTap(data)) return;
-      await localNotifications.clearOpeningTap().catch(() => undefined);
-      logAnalyticsEvent('desk_reminder_open');
-      router.navigate('/(main)/(tabs)/friend');
-    })().catch(() => undefined);
-    return () => {
-      dropped = true;
-    };
-  }, [uid, router]);
+  useLocalNotificationTap('DESK_REMINDER', openFriendList);
 }

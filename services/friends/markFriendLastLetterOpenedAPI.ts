@@ -5,6 +5,7 @@ import type { UserDoc } from '../../core/types';
 import { userDocRef } from '../users';
 import { friendFieldPath } from './friendFieldPath';
 import type { FriendsContext } from './friendsContext';
+import { entryOf } from './readFriends';
 import { storedFriend, updateStoredFriend } from './storedFriend';
 
 /** Marks the own entry's summary opened, only while it still names that letter; best effort. */
@@ -20,7 +21,7 @@ export async function markFriendLastLetterOpenedAPI(
     const wrote = await runTransaction(db, async (transaction) => {
       const snapshot = await transaction.get(ref);
       const friends = snapshot.exists() ? (snapshot.data() as UserDoc).friends : undefined;
-      const entry = friends && Object.hasOwn(friends, friendUid) ? friends[friendUid] : undefined;
+      const entry = entryOf(friends, friendUid);
       if (entry?.lastLetter?.id !== letterId) return false;
       transaction.update(ref, { [path]: openedAt });
       return true;

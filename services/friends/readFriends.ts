@@ -10,7 +10,10 @@ export async function readFriends(owner: string): Promise<Record<string, FriendR
   return (snapshot.data() as UserDoc).friends ?? {};
 }
 
-/** The entry for a friend in a map read from the back end. */
-export function entryOf(friends: Record<string, FriendRecord> | null, friendUid: string) {
+/** The entry for a friend in a friends map, read from the back end or stored. */
+export function entryOf(
+  friends: Record<string, FriendRecord> | null | undefined,
+  friendUid: string,
+): FriendRecord | undefined {
   return friends && Object.hasOwn(friends, friendUid) ? friends[friendUid] : undefined;
 }

@@ -1,12 +1,13 @@
 import { useAuthStore } from '../../core/stores';
 import type { FriendRecord } from '../../core/types';
 import { updateStoredUser } from '../users';
+import { entryOf } from './readFriends';
 
 /** The stored user's entry for a friend, when the own user is stored and has one. */
 export function storedFriend(uid: string, friendUid: string): FriendRecord | undefined {
   const user = useAuthStore.getState().user;
   if (!user || user.uid !== uid) return undefined;
-  return Object.hasOwn(user.friends ?? {}, friendUid) ? user.friends[friendUid] : undefined;
+  return entryOf(user.friends, friendUid);
 }
 
 /** Stores the own user with one entry changed, when that entry is still stored. */
@@ -16,9 +17,7 @@ export function updateStoredFriend(
   change: (entry: FriendRecord) => FriendRecord,
 ): void {
   updateStoredUser(uid, (user) => {
-    const entry = Object.hasOwn(user.friends ?? {}, friendUid)
-      ? user.friends[friendUid]
-      : undefined;
+    const entry = entryOf(user.friends, friendUid);
     return entry ? { ...user, friends: { ...user.friends, [friendUid]: change(entry) } } : user;
   });
 }

@@ -1,6 +1,7 @@
 import { listAll, ref, type StorageReference } from 'firebase/storage';
 
 import { storage } from '../../core/firebase/storage';
+import { pathSegment } from '../../core/utils/pathSegment';
 import { deleteLetterPhoto } from './deleteLetterPhoto';
 import { LETTER_PHOTOS } from './letterPhotoPath';
 
@@ -13,6 +14,5 @@ async function deleteFolder(folder: StorageReference): Promise<void> {
 /** Deletes every photo in the writer's folder, one after another. */
 export async function deleteAllLetterPhotos(uid: string): Promise<void> {
   // The uid names the folder: an empty one would list the folder of every writer.
-  if (!uid || uid.includes('/')) throw new Error(`invalid user id "${uid}"`);
-  await deleteFolder(ref(storage, `${LETTER_PHOTOS}/${uid}`));
+  await deleteFolder(ref(storage, `${LETTER_PHOTOS}/${pathSegment(uid, 'user id')}`));
 }

@@ -1,19 +1,11 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { i18n } from '../../core/i18n';
 import { useAuthStore } from '../../core/stores';
+import { withToastHost } from '../testing/withToastHost';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { poolLetter } from './testing/randomPools';
 import { useUnreadLettersAPI } from './useUnreadLettersAPI';
-
-const withToastHost = ({ children }: { children: ReactNode }) => (
-  <>
-    {children}
-    <Toast />
-  </>
-);
 
 afterEach(() => {
   act(() => useAuthStore.setState({ user: null }));

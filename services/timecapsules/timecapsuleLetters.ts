@@ -6,19 +6,14 @@ import {
 } from 'firebase/firestore';
 
 import { db } from '../../core/firebase';
-
-function checkId(id: string, what: string): string {
-  // Ids arrive from route parameters too; a slash would address some other document.
-  if (!id || id.includes('/')) throw new Error(`invalid ${what} "${id}"`);
-  return id;
-}
+import { pathSegment } from '../../core/utils/pathSegment';
 
 /** `timecapsules`/{owner}/`letters`: the owner's capsules. */
 export function timecapsuleLetters(ownerUid: string): CollectionReference {
-  return collection(db, 'timecapsules', checkId(ownerUid, 'user id'), 'letters');
+  return collection(db, 'timecapsules', pathSegment(ownerUid, 'user id'), 'letters');
 }
 
 /** One capsule of the owner. */
 export function timecapsuleLetterRef(ownerUid: string, id: string): DocumentReference {
-  return doc(timecapsuleLetters(ownerUid), checkId(id, 'capsule id'));
+  return doc(timecapsuleLetters(ownerUid), pathSegment(id, 'capsule id'));
 }

@@ -1,16 +1,14 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { NOTIFICATION_TITLE } from '../../core/constants';
 import { i18n } from '../../core/i18n';
 import { useAuthStore, useTimecapsuleStore } from '../../core/stores';
-import { localNotifications, type TappedData } from '../../platform/localNotifications';
 import { initNotificationHandler } from '../notifications/initNotificationHandler';
+import { useLocalNotificationTap } from '../notifications/useLocalNotificationTap';
 import { getTimecapsulesAPI } from './getTimecapsulesAPI';
 import { scheduleTimecapsuleNotification } from './timecapsuleNotifications';
 import { isArrived, isSealed } from './timecapsuleState';
-
-const isCapsuleTap = (data: TappedData | null) => data?.type === 'GOT_TIMECAPSULE';
 
 /** What the boot reads from the back end; tests hand in their own capsules. */
 export interface TimecapsuleBootSteps {
@@ -49,27 +47,6 @@ export function useTimecapsuleBoot({ loadCapsules }: TimecapsuleBootSteps = back
     };
   }, [uid, loadCapsules]);
 
-  useEffect(
-    () =>
-      localNotifications.onTap((data) => {
-        if (!isCapsuleTap(data)) return;
-        localNotifications.clearOpeningTap().catch(() => undefined);
-        router.push('/(main)/timecapsules');
-      }),
-    [router],
-  );
-
-  useEffect(() => {
-    if (!uid) return;
-    let dropped = false;
-    (async () => {
-      const data = await localNotifications.openingTap();
-      if (dropped || !isCapsuleTap(data)) return;
-      await localNotifications.clearOpeningTap().catch(() => undefined);
-      router.push('/(main)/timecapsules');
-    })().catch(() => undefined);
-    return () => {
-      dropped = true;
-    };
-  }, [uid, router]);
+  const openBox = useCallback(() => router.push('/(main)/timecapsules'), [router]);
+  useLocalNotificationTap('GOT_TIMECAPSULE', openBox);
 }

@@ -1,9 +1,8 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { i18n } from '../../core/i18n';
 import { useAuthStore } from '../../core/stores';
+import { withToastHost } from '../testing/withToastHost';
 import { userDocFixture } from './testing/userDocFixture';
 import { useUserAPI } from './useUserAPI';
 
@@ -22,12 +21,6 @@ describe('useUserAPI', () => {
   ])('checkBlocked of a user $name answers $blocked', ({ blockedAt, blocked }) => {
     void i18n.changeLanguage('ko');
     act(() => useAuthStore.setState({ user: userDocFixture({ blockedAt }) }));
-    const withToastHost = ({ children }: { children: ReactNode }) => (
-      <>
-        {children}
-        <Toast />
-      </>
-    );
     const { result } = renderHook(() => useUserAPI(), { wrapper: withToastHost });
 
     let answer: boolean | undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NormalText } from '../components';
+import { NormalText } from '../components/NormalText';
 
 /** Holds the place of a screen that is not built yet: it shows only its route. */
 export function RoutePlaceholder({ route }: { route: string }) {

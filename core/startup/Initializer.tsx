@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '../../components/Loading';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ToastMessage } from '../../components/ToastMessage';
-import { initAds } from '../ads';
-import { auth } from '../firebase';
+import { initAds } from '../ads/initAds';
+import { auth } from '../firebase/auth';
 import { setLng } from '../i18n';
-import { useGoogleFonts } from '../hooks';
-import { useAuthAPI } from '../../services';
+import { useGoogleFonts } from '../theme';
+import { useAuthAPI } from '../../services/auth/useAuthAPI';
 import { AppRootView } from './AppRootView';
-import { AppWideDialog } from './AppWideDialog';
+import { AppWideDialogSlot } from './AppWideDialogSlot';
 import { prefetchLaunchRoutes } from './prefetchLaunchRoutes';
 import { SecondSplash } from './SecondSplash';
 import { useStartupGate } from './useStartupGate';
@@ -46,7 +46,7 @@ export function Initializer({ children }: { children: ReactNode }) {
           {children}
           <LoadingOverlay />
           <ToastMessage />
-          <AppWideDialog forcedUpdate={forcedUpdate} />
+          <AppWideDialogSlot forcedUpdate={forcedUpdate} />
         </View>
       ) : (
         <View style={[styles.fill, styles.centred]}>

@@ -1,8 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { SecondSplash } from './SecondSplash';
+// The linter resolves both paths to the web form; Jest, running as a phone, does not.
+// eslint-disable-next-line import/no-duplicates
+import { SecondSplash as PhoneSecondSplash } from './SecondSplash';
+// eslint-disable-next-line import/no-duplicates
+import { SecondSplash as WebSecondSplash } from './SecondSplash.web';
 
-describe('SecondSplash', () => {
+describe.each([
+  ['phone', PhoneSecondSplash],
+  ['web', WebSecondSplash],
+])('SecondSplash (%s)', (_platform, SecondSplash) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import Animated, {
   runOnJS,
   useAnimatedStyle,
@@ -8,11 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useColors } from '../theme';
-
-const SPLASH_HOLD_MS = 800;
-const SPLASH_FADE_MS = 500;
-
-const splashIcon = require('../../assets/images/splash-icon.png');
+import { SPLASH_FADE_MS, SPLASH_HOLD_MS, splashIcon, splashStyles as styles } from './splashCover';
 
 /** A drawn cover over the app that fades out 800 ms after `isShow` clears. */
 export function SecondSplash({ isShow }: { isShow: boolean }) {
@@ -41,13 +37,3 @@ export function SecondSplash({ isShow }: { isShow: boolean }) {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 999999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 200, height: 200 },
-});

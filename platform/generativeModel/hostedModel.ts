@@ -1,6 +1,6 @@
 import { AgentPlatformBackend, getAI, getGenerativeModel } from 'firebase/ai';
 
-import { auth } from '../../core/firebase';
+import { auth } from '../../core/firebase/auth';
 import type { ModelProvider } from './types';
 
 /**

@@ -1,1 +1,1 @@
-export { MainLayout as default } from '../../core/layouts/MainLayout';
+export { MainLayout as default } from '../../core/layouts';

@@ -2,6 +2,11 @@ import { deleteDoc, doc, setDoc } from 'firebase/firestore';
 
 import { asAdmin, resetBackend } from '../../backend/testing/emulators';
 import { checkVersionAPI } from './checkVersionAPI';
+// The linter resolves both paths to the web form; Node takes the plain one.
+// eslint-disable-next-line import/no-duplicates
+import { readMinimumVersion } from './readMinimumVersion';
+// eslint-disable-next-line import/no-duplicates
+import { readMinimumVersion as readMinimumVersionOnTheWeb } from './readMinimumVersion.web';
 
 const setVersionDoc = (data: Record<string, unknown> | null) =>
   asAdmin((adminDb) => {
@@ -27,4 +32,20 @@ describe('checkVersionAPI', () => {
       await expect(checkVersionAPI(appVersion)).resolves.toBe(expected);
     },
   );
+});
+
+describe('readMinimumVersion', () => {
+  beforeAll(resetBackend);
+
+  // The web start-up reads the field with the light client; both must read what is stored.
+  it.each([
+    { versionDoc: { minimumVersion: '2.0.0' }, expected: '2.0.0' },
+    { versionDoc: { minimumVersion: 2 }, expected: 2 },
+    { versionDoc: { other: 'x' }, expected: undefined },
+    { versionDoc: null, expected: undefined },
+  ])('reads $expected from $versionDoc with both clients', async ({ versionDoc, expected }) => {
+    await setVersionDoc(versionDoc);
+    await expect(readMinimumVersion()).resolves.toBe(expected);
+    await expect(readMinimumVersionOnTheWeb()).resolves.toBe(expected);
+  });
 });

@@ -1,6 +1,6 @@
 import { signInWithEmailAndPassword } from 'firebase/auth';
 
-import { auth } from '../../core/firebase';
+import { auth } from '../../core/firebase/auth';
 
 /** Signs in; the authentication event that follows fills the store. */
 export async function loginAPI(email: string, password: string): Promise<void> {

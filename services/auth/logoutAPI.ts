@@ -1,7 +1,7 @@
 import { signOut } from 'firebase/auth';
 import { updateDoc } from 'firebase/firestore';
 
-import { auth } from '../../core/firebase';
+import { auth } from '../../core/firebase/auth';
 import { useAuthStore } from '../../core/stores';
 import { deviceStore } from '../../platform/deviceStore';
 import { cancelDeskReminder } from '../deskReminder/cancelDeskReminder';

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '../../../core/layouts/TabsLayout';
+export { TabsLayout as default } from '../../../core/layouts';

@@ -1,0 +1,1 @@
+export { AppWideDialog as AppWideDialogSlot } from './AppWideDialog';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,8 +8,7 @@ import Animated, {
 
 import { useLoadingStore } from '../core/stores';
 import { Loading } from './Loading';
-
-const OVERLAY_FADE_MS = 300;
+import { OVERLAY_FADE_MS, overlayStyles as styles } from './loadingOverlayLook';
 
 /** Covers the whole app while the busy flag is up and swallows every touch while any of it shows. */
 export function LoadingOverlay() {
@@ -45,14 +43,3 @@ export function LoadingOverlay() {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 99999,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loader: { margin: 0 },
-});

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { useLoadingStore } from '../core/stores';
 import { Loading } from './Loading';
+import { OVERLAY_FADE_MS, overlayStyles as styles } from './loadingOverlayLook';
 
-const OVERLAY_FADE_MS = 300;
 const fadeCurve = Easing.inOut(Easing.ease);
 
 /**
@@ -41,14 +41,3 @@ export function LoadingOverlay() {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 99999,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loader: { margin: 0 },
-});

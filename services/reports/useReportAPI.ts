@@ -1,10 +1,7 @@
-import { Platform } from 'react-native';
-
-import { useAuthStore } from '../../core/stores';
 import { createReportAPI, type ReportAPI } from './createReportAPI';
+import { useReportContext } from './useReportContext';
 
 /** The report service over the stored user of this draw, on the platform the app runs on. */
 export function useReportAPI(): ReportAPI {
-  const user = useAuthStore((state) => state.user);
-  return createReportAPI({ user, os: Platform.OS });
+  return createReportAPI(useReportContext());
 }

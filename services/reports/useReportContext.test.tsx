@@ -1,0 +1,23 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { useAuthStore } from '../../core/stores';
+import { userDocFixture } from '../users/testing/userDocFixture';
+import { useReportContext } from './useReportContext';
+
+describe('useReportContext', () => {
+  afterEach(() => act(() => useAuthStore.getState().updateUser(null)));
+
+  it.each(['android', 'ios', 'web'] as const)(
+    'signs a report sent on %s with that platform',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const user = userDocFixture({ uid: 'writer-1', email: 'writer@example.com' });
+      act(() => useAuthStore.getState().updateUser(user));
+
+      const { result } = renderHook(() => useReportContext());
+
+      expect(result.current).toEqual({ user, os });
+    },
+  );
+});

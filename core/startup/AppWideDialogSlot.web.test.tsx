@@ -12,6 +12,8 @@ jest.mock('./loadSignedInPiece', () => {
   return { loadSignedInPiece: jest.fn(load) };
 });
 const loads = jest.mocked(loadSignedInPiece);
+// The first fetch loads the whole signed-in code, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -10,5 +10,6 @@ export type {
 export type { TimecapsuleFields, TimecapsuleLetter } from './timecapsule';
 export type { Letter, LetterPayload } from './letter';
 export type { Milestone } from './milestone';
+export type { LetterDraft, LetterDrafts } from './letterDraft';
 export type { LetterPhoto } from './photo';
 export type { BadLetterReport, Report } from './report';

@@ -1,18 +1,17 @@
 import { backingStore } from './backingStore';
-import { deviceKeys, type DeviceKey, type DeviceValue } from './keys';
+import { codecOf, type DeviceKey, type DeviceValue } from './keys';
 
-export type { DeviceKey, DeviceValue } from './keys';
+export { milestoneSeenKey, postmarkSeenKey, type DeviceKey, type DeviceValue } from './keys';
 
 /** The device key-value store: typed by key, kept as text. */
 export const deviceStore = {
+  /** A missing entry, and one whose text is not its kind, read as undefined. */
   get<K extends DeviceKey>(key: K): DeviceValue<K> | undefined {
     const stored = backingStore.getString(key);
-    return stored === undefined
-      ? undefined
-      : (deviceKeys[key].decode(stored) as DeviceValue<K> | undefined);
+    return stored === undefined ? undefined : codecOf(key).decode(stored);
   },
   set<K extends DeviceKey>(key: K, value: DeviceValue<K>): void {
-    backingStore.set(key, (deviceKeys[key].encode as (v: DeviceValue<K>) => string)(value));
+    backingStore.set(key, codecOf(key).encode(value));
   },
   remove(key: DeviceKey): void {
     backingStore.remove(key);

@@ -63,6 +63,29 @@ describe('Header', () => {
     });
   });
 
+  it.each<[HeaderProps, string]>([
+    // "이메일" is a key whose English text is "Email": a friend may still be called that.
+    [{ plainTitle: '이메일' }, '이메일'],
+    [{ plainTitle: '$t(자)' }, '$t(자)'],
+    [{ title: '이메일' }, 'Email'],
+  ])('draws %j as %j on one line', async (props, shown) => {
+    await renderAlone(<Header {...props} />);
+    expect(screen.getByText(shown).props).toMatchObject({ numberOfLines: 1 });
+  });
+
+  it('draws a plain title in the look of a looked-up one', async () => {
+    await renderAlone(
+      <>
+        <Header title="언어명-ja" />
+        <Header plainTitle="Harbour Light" />
+      </>,
+    );
+    const looks = ['Japanese', 'Harbour Light'].map((text) =>
+      StyleSheet.flatten(screen.getByText(text).props.style),
+    );
+    expect(looks[1]).toEqual(looks[0]);
+  });
+
   it('draws each right button by its state', async () => {
     const onPress = { edit: jest.fn(), trash: jest.fn(), send: jest.fn() };
     await renderAlone(

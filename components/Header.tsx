@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HEADER_HEIGHT, SIDE_PADDING, typography, useColors } from '../core/theme';
 import { Icon, type IconName } from './Icon';
 import { Loading } from './Loading';
+import { NormalText } from './NormalText';
 import { PressablePreventDoubleClick } from './PressablePreventDoubleClick';
 import { T } from './T';
 import { touchMargin } from './touchMargin';
@@ -19,14 +20,21 @@ export interface HeaderButton {
   iconStyle?: StyleProp<ViewStyle>;
 }
 
-export interface HeaderProps {
+interface HeaderBarProps {
   /** Replaces the router's back step. */
   customGoBack?: () => unknown;
   rightButtons?: HeaderButton[];
-  /** Interface key. */
-  title?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/** One title or none. */
+type HeaderTitleText =
+  /** An interface key, looked up in the current language. */
+  | { title?: string; plainTitle?: never }
+  /** A text drawn as given, never looked up: a user's words such as a friend's nickname. */
+  | { plainTitle?: string; title?: never };
+
+export type HeaderProps = HeaderBarProps & HeaderTitleText;
 
 const BACK_PRESS_LOCK_MS = 50;
 
@@ -35,9 +43,11 @@ const buttonTouchMargin = touchMargin({ top: 10, left: 14, bottom: 10, right: 10
 const lastButtonTouchMargin = touchMargin({ top: 10, left: 14, bottom: 10, right: 20 });
 
 /** The top bar of a screen: back chevron, one-line title and icon buttons on the right. */
-export function Header({ customGoBack, rightButtons, title, style }: HeaderProps) {
+export function Header({ customGoBack, rightButtons, title, plainTitle, style }: HeaderProps) {
   const router = useRouter();
   const colors = useColors();
+  const shownTitle = plainTitle || title;
+  const TitleText = plainTitle ? NormalText : T;
 
   return (
     <View style={[styles.bar, style]}>
@@ -50,14 +60,14 @@ export function Header({ customGoBack, rightButtons, title, style }: HeaderProps
       >
         <Icon name="chevron-left" size={28} color={colors.GREY700} />
       </PressablePreventDoubleClick>
-      {title ? (
-        <T
+      {shownTitle ? (
+        <TitleText
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[typography.f16, typography.medium, styles.title, { color: colors.GREY700 }]}
         >
-          {title}
-        </T>
+          {shownTitle}
+        </TitleText>
       ) : null}
       {rightButtons ? (
         <View style={styles.buttons}>

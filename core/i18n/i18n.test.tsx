@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from './i18n';
+import { i18n, initI18n } from './i18n';
 
 afterEach(() => {
   void i18n.changeLanguage('en');
@@ -48,6 +48,20 @@ describe('the translation engine', () => {
     );
     expect(i18n.t('VAR-AI검증실패', { reason: '' })).toMatch(/사유: \)$/);
     expect(i18n.t('VAR-원어편지', { language: '언어명-en' })).toBe('언어명-en로 쓰인 편지');
+  });
+
+  it('never expands "$t(…)": a text that holds one comes out as it stands', async () => {
+    expect(i18n.t('이메일')).toBe('Email');
+    for (const text of ['$t(이메일)', '$t(자)', 'Dear $t(이메일, {"lng": "ko"}) friend'])
+      expect(i18n.t(text)).toBe(text);
+    i18n.addResourceBundle('en', 'translation', { '끝.다음': 'Write to $t(이메일)' }, true);
+    expect(i18n.t('끝.다음')).toBe('Write to $t(이메일)');
+
+    // So it stays when the engine is set up again in the stored language, placeholders filled.
+    await initI18n('ko');
+    expect(i18n.t('$t(자)')).toBe('$t(자)');
+    expect(i18n.t('VAR-원어편지', { language: '$t(이메일)' })).toBe('$t(이메일)로 쓰인 편지');
+    await initI18n('en');
   });
 
   it('uses one text for every count', () => {

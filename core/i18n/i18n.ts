@@ -1,6 +1,7 @@
 import i18n, { init, use as addModule, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { PlaceholdersOnly } from './PlaceholdersOnly';
 import { resources } from './resources';
 
 const options: InitOptions = {
@@ -21,6 +22,8 @@ export function initI18n(lng: string): Promise<unknown> {
 
 // Binding to React makes every text component draw again when the language changes.
 addModule(initReactI18next);
+// Texts are filled in, never nested: "$t(…)" in a looked-up text stays as it is.
+addModule(PlaceholdersOnly);
 // English until the stored or device language is applied.
 void initI18n('en');
 

@@ -16,3 +16,4 @@ export { FadeInView, type FadeInViewProps } from './FadeInView';
 export * from './inputs';
 export { Pagination, type PaginationProps } from './Pagination';
 export { TabBar } from './TabBar';
+export * from './artwork';

@@ -9,6 +9,7 @@ import { T } from '../../components/T';
 import { i18n } from '../../core/i18n';
 import { useLoadingStore } from '../../core/stores';
 import { D_GREY800, typography, useColors, useThemeStore } from '../../core/theme';
+import { GalleryArtworkSection } from './GalleryArtworkSection';
 import { GalleryButton } from './GalleryButton';
 import { GalleryDialogsSection } from './GalleryDialogsSection';
 import { GalleryKitSections } from './GalleryKitSections';
@@ -143,6 +144,7 @@ export function GalleryScreen() {
           </View>
         </GallerySection>
         <PostalArtworkSection />
+        <GalleryArtworkSection />
         <GalleryKitSections />
         <GalleryTutorialSection />
         <GalleryDialogsSection />

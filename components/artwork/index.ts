@@ -1,0 +1,2 @@
+export { artwork, paperTextures } from './artwork';
+export { PaperBackground, type PaperBackgroundProps } from './PaperBackground';

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { picturesShown } from './pictures';
 
 // Screenshots of the app's own pictures, at a phone's size, are kept under test-results/ as
 // gallery-pictures-<part>-<light|dark>.png.
@@ -14,21 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-/** Brings the part into view (a lazy picture below it never loads) and waits for its pictures. */
-async function showPart(page: Page, part: string) {
-  const testID = `gallery-artwork-${part}`;
-  await page.getByTestId(testID).scrollIntoViewIfNeeded();
-  await page.waitForFunction((id) => {
-    const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
-    return (
-      images.length > 0 &&
-      images.every((image) => {
-        const picture = image as HTMLImageElement;
-        return picture.complete && picture.naturalWidth > 0;
-      })
-    );
-  }, testID);
-}
+const showPart = (page: Page, part: string) => picturesShown(page, `gallery-artwork-${part}`);
 
 /** The file name and natural size of every picture in the part, in drawing order. */
 const pictures = (page: Page, part: string) =>

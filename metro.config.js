@@ -1,13 +1,15 @@
-// Metro keeps its caches inside the checkout. Its transform cache does not tell two sets of
-// EXPO_PUBLIC_* values apart (they are inlined as files are transformed), so each export names
-// its own folder in WRENLOW_METRO_CACHE_DIR (scripts/exportApp.mjs); the dev server uses its own.
+// Metro keeps its caches inside the checkout, one folder per build mode and set of
+// EXPO_PUBLIC_* values (scripts/metroCache.js). Every Expo command sets NODE_ENV and loads the
+// .env files into the environment before it loads this file, so the folder fits the build.
 const { mkdirSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { openMetroCache } = require('./scripts/metroCache');
+
 const config = getDefaultConfig(__dirname);
-const cacheDir = process.env.WRENLOW_METRO_CACHE_DIR ?? path.join(__dirname, '.cache/metro/start');
+const cacheDir = openMetroCache(process.env, path.join(__dirname, '.cache/metro'));
 
 // Expo's own store class, rooted here instead of in the system's temp folder.
 const [{ constructor: FileStore }] = config.cacheStores;

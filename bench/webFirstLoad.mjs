@@ -9,13 +9,14 @@
 // 500 ms fade; "splash gone" is printed beside it.
 //
 // Last line: first_screen_ratio=<app/blank> wire_bytes_ratio=<app/blank> first_js_gzip_ratio=<app/blank>
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../backend/emulators.mjs';
 import { exportApp } from '../scripts/exportApp.mjs';
+import { filesWithGallery, galleryMarkers } from '../scripts/galleryInExport.mjs';
 import { root } from '../scripts/run.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
@@ -179,25 +180,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function jsFiles(directory) {
-  return readdirSync(directory, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
 /** The gallery is a development route: the production export leads it home and leaves it out. */
 async function checkGalleryLeftOut(browser, url) {
-  const galleryDir = join(root, 'screens/gallery');
-  const markers = readdirSync(galleryDir)
-    .flatMap((file) => [
-      ...readFileSync(join(galleryDir, file), 'utf8').matchAll(/testID="(gallery[\w-]*)"/g),
-    ])
-    .map((match) => match[1]);
-  if (markers.length === 0) throw new Error('No testID of the gallery found to look for.');
-  const bundled = jsFiles(appDir).filter((file) => {
-    const code = readFileSync(file, 'utf8');
-    return markers.some((marker) => code.includes(`"${marker}"`));
-  });
+  const bundled = filesWithGallery(root, appDir);
   if (bundled.length > 0) {
     throw new Error(`The gallery's module is in the production export: ${bundled.join(', ')}`);
   }
@@ -207,7 +192,9 @@ async function checkGalleryLeftOut(browser, url) {
   await page.goto(`${url}/gallery`);
   await page.waitForURL((address) => address.pathname === '/', { timeout: 30_000 });
   await context.close();
-  console.log(`/gallery redirects to "/"; none of ${markers.length} gallery markers is bundled.`);
+  console.log(
+    `/gallery redirects to "/"; none of ${galleryMarkers(root).length} gallery markers is bundled.`,
+  );
 }
 
 const format = {

@@ -1,10 +1,12 @@
 // The whole suite: typecheck, lint, component tests, the phone bundle, service tests on the
-// emulators and browser tests of the web export. Ends with the totals of every layer on one line.
+// emulators and browser tests of the web exports (the local build, and a hosted build made after
+// it). Ends with the totals of every layer on one line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackend } from '../backend/emulators.mjs';
-import { exportApp } from './exportApp.mjs';
+import { HOSTED_SETTINGS } from '../e2e/hostedSettings.mjs';
+import { exportApp, exportEnv, expoExport } from './exportApp.mjs';
 import { root, runBin } from './run.mjs';
 import { serveWeb } from './serve-web.mjs';
 
@@ -80,12 +82,27 @@ try {
   const webDir = join(exportsDir, 'web');
   const exported = await exportApp({ platform: 'web', outputDir: webDir, env: testBuildEnv });
   check('web export', exported);
-  if (exported === 0) {
+  // A hosted build by the plain Expo command, right after the local one: it must not take the
+  // local build's cached transforms.
+  const hostedDir = join(exportsDir, 'web-hosted');
+  const hostedExported = await expoExport({
+    platform: 'web',
+    outputDir: hostedDir,
+    env: exportEnv(HOSTED_SETTINGS),
+  });
+  check('hosted web export', hostedExported);
+  if (exported === 0 && hostedExported === 0) {
     const server = await serveWeb(webDir);
+    const hostedServer = await serveWeb(hostedDir);
     try {
-      await jestLayer('e2e', ['--runInBand'], { E2E_BASE_URL: server.url });
+      await jestLayer('e2e', ['--runInBand'], {
+        E2E_BASE_URL: server.url,
+        E2E_HOSTED_BASE_URL: hostedServer.url,
+        E2E_HOSTED_EXPORT_DIR: hostedDir,
+      });
     } finally {
       await server.stop();
+      await hostedServer.stop();
     }
   }
 } catch (error) {

@@ -12,6 +12,7 @@ import { D_GREY800, typography, useColors, useThemeStore } from '../../core/them
 import { GalleryButton } from './GalleryButton';
 import { GalleryDialogsSection } from './GalleryDialogsSection';
 import { GalleryKitSections } from './GalleryKitSections';
+import { GalleryPlatformSection } from './GalleryPlatformSection';
 import { GallerySection } from './GallerySection';
 import { PostalArtworkSection } from './PostalArtworkSection';
 import { GalleryTutorialSection } from './GalleryTutorialSection';
@@ -146,6 +147,7 @@ export function GalleryScreen() {
         <GalleryKitSections />
         <GalleryTutorialSection />
         <GalleryDialogsSection />
+        <GalleryPlatformSection />
       </ScrollView>
     </View>
   );

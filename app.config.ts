@@ -57,8 +57,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-google-mobile-ads',
       { androidAppId: adMobAndroidAppId, iosAppId: adMobIosAppId },
     ],
+    // Letter photos are stills: the camera needs no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
+    '@react-native-community/datetimepicker',
+    // Google sign-in takes its client ids from the same service files.
     ...(hasNativeFirebase
-      ? ['@react-native-firebase/app', '@react-native-firebase/app-check']
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/app-check',
+          '@react-native-google-signin/google-signin',
+        ]
       : []),
   ],
   experiments: { typedRoutes: false },

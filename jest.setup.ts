@@ -21,3 +21,14 @@ jest.mock('expo-notifications', () =>
 jest.mock('expo-image-manipulator', () =>
   require('./platform/imageManipulator/standInImageManipulator'),
 );
+// The libraries of the newer device facilities run on our stand-ins, which tests drive through
+// the `standIn…` controls beside each module.
+jest.mock('expo-clipboard', () => require('./platform/clipboard/standInClipboard'));
+jest.mock('expo-store-review', () => require('./platform/storeReview/standInStoreReview'));
+jest.mock('expo-image-picker', () => require('./platform/imagePicker/standInImagePicker'));
+jest.mock('@react-native-community/datetimepicker', () =>
+  require('./platform/datePicker/standInDatePicker'),
+);
+jest.mock('@react-native-google-signin/google-signin', () =>
+  require('./platform/googleSignIn/standInGoogleSignIn'),
+);

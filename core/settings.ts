@@ -33,6 +33,8 @@ export const LOCAL_BACKEND_PORTS = { auth: 9099, firestore: 8080, storage: 9199 
 export const FIREBASE_OPTIONS: FirebaseOptions = USE_LOCAL_BACKEND
   ? {
       apiKey: 'demo-api-key',
+      // The web's popup sign-in wants one; against the emulator its own pages serve instead.
+      authDomain: `${LOCAL_PROJECT_ID}.firebaseapp.com`,
       projectId: LOCAL_PROJECT_ID,
       appId: 'demo-app',
       storageBucket: `${LOCAL_PROJECT_ID}.appspot.com`,

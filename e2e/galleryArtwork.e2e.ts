@@ -31,17 +31,18 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-/** Waits until every picture in the part has loaded with a real size. */
+/**
+ * Waits until every picture in the part has loaded with a real size. A browser may leave a lazy
+ * picture unloaded until it comes near the viewport, so the part is scrolled into view and each
+ * check brings the first picture still loading into view.
+ */
 async function picturesLoaded(page: Page, testID: string) {
+  await page.getByTestId(testID).scrollIntoViewIfNeeded();
   await page.waitForFunction((id) => {
-    const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
-    return (
-      images.length > 0 &&
-      images.every((image) => {
-        const picture = image as HTMLImageElement;
-        return picture.complete && picture.naturalWidth > 0;
-      })
-    );
+    const images = [...document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`)];
+    const loading = images.find((picture) => !(picture.complete && picture.naturalWidth > 0));
+    loading?.scrollIntoView({ block: 'center' });
+    return images.length > 0 && !loading;
   }, testID);
 }
 

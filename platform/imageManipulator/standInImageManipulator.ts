@@ -15,6 +15,9 @@ export interface StandInManipulation {
 }
 
 const manipulations: StandInManipulation[] = [];
+const pictureSizes = new Map<string, { width: number; height: number }>();
+// What a picture measures unless a test gave it a size.
+const DEFAULT_SIZE = { width: 640, height: 480 };
 let failingStep: Step | null = null;
 
 export const SaveFormat = { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } as const;
@@ -37,6 +40,7 @@ export const ImageManipulator = {
       async renderAsync() {
         if (failingStep === 'render') throw new Error('stand-in render failure');
         return {
+          ...(pictureSizes.get(source) ?? DEFAULT_SIZE),
           async saveAsync(options: SaveOptions = {}) {
             if (failingStep === 'save') throw new Error('stand-in save failure');
             record.saved = options;
@@ -62,8 +66,13 @@ export const standInImageManipulator = {
   failAt(step: Step | null) {
     failingStep = step;
   },
+  /** Gives the picture at `uri` its pixel size (640 × 480 until then). */
+  setPictureSize(uri: string, size: { width: number; height: number }) {
+    pictureSizes.set(uri, size);
+  },
   reset() {
     manipulations.length = 0;
+    pictureSizes.clear();
     failingStep = null;
   },
 };

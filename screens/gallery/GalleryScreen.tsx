@@ -13,6 +13,7 @@ import { GalleryArtworkSection } from './GalleryArtworkSection';
 import { GalleryButton } from './GalleryButton';
 import { GalleryDialogsSection } from './GalleryDialogsSection';
 import { GalleryKitSections } from './GalleryKitSections';
+import { GalleryPlatformSection } from './GalleryPlatformSection';
 import { GallerySection } from './GallerySection';
 import { PostalArtworkSection } from './PostalArtworkSection';
 import { GalleryTutorialSection } from './GalleryTutorialSection';
@@ -148,6 +149,7 @@ export function GalleryScreen() {
         <GalleryKitSections />
         <GalleryTutorialSection />
         <GalleryDialogsSection />
+        <GalleryPlatformSection />
       </ScrollView>
     </View>
   );

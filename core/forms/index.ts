@@ -1,0 +1,1 @@
+export { EMAIL, formRules, PASSWORD, type TextFieldRules } from './formRules';

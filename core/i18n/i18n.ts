@@ -1,10 +1,10 @@
 import i18n, { init, use as addModule, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { resources } from './resources';
+import { tableModules, tableOptions } from './tables';
 
 const options: InitOptions = {
-  resources,
+  ...tableOptions,
   // Keys are whole sentences: neither a dot nor a colon in them may split the lookup.
   keySeparator: false,
   nsSeparator: false,
@@ -21,6 +21,7 @@ export function initI18n(lng: string): Promise<unknown> {
 
 // Binding to React makes every text component draw again when the language changes.
 addModule(initReactI18next);
+tableModules.forEach(addModule);
 // English until the stored or device language is applied.
 void initI18n('en');
 

@@ -3,35 +3,9 @@ import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
-import {
-  localeDe,
-  localeEn,
-  localeEs,
-  localeFr,
-  localeHi,
-  localeJa,
-  localeKo,
-  localePtBR,
-  localeRu,
-  localeZhHans,
-  localeZhHant,
-  type LocaleTable,
-} from '.';
+import { localeKo, tablesByLanguage } from '.';
 
-const tables: Record<string, LocaleTable> = {
-  ko: localeKo,
-  en: localeEn,
-  ja: localeJa,
-  'zh-Hans': localeZhHans,
-  'zh-Hant': localeZhHant,
-  fr: localeFr,
-  de: localeDe,
-  es: localeEs,
-  ru: localeRu,
-  'pt-BR': localePtBR,
-  hi: localeHi,
-};
-const tableRows = Object.entries(tables);
+const tableRows = Object.entries(tablesByLanguage);
 const koreanKeys = Object.keys(localeKo).sort();
 
 const root = join(__dirname, '..');

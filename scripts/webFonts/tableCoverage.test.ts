@@ -1,38 +1,11 @@
 import { readFileSync } from 'node:fs';
 
 import { fonts } from '../../core/constants';
-import {
-  localeDe,
-  localeEn,
-  localeEs,
-  localeFr,
-  localeHi,
-  localeJa,
-  localeKo,
-  localePtBR,
-  localeRu,
-  localeZhHans,
-  localeZhHant,
-  type LocaleTable,
-} from '../../locales';
+import { tablesByLanguage, type LocaleTable } from '../../locales';
 import { fallbackSources } from './fallbackSources.mjs';
 import { fallbackFaces, webFontFaces } from './faces.mjs';
 import { cjkScriptOf } from './planSlices.mjs';
 import { readCodepoints } from './readCodepoints.mjs';
-
-const tables: Record<string, LocaleTable> = {
-  ko: localeKo,
-  en: localeEn,
-  ja: localeJa,
-  'zh-Hans': localeZhHans,
-  'zh-Hant': localeZhHant,
-  fr: localeFr,
-  de: localeDe,
-  es: localeEs,
-  ru: localeRu,
-  'pt-BR': localePtBR,
-  hi: localeHi,
-};
 
 const cmaps = new Map<string, Set<number>>();
 function codepointsOf(file: string): Set<number> {
@@ -52,13 +25,13 @@ const charactersOf = (table: LocaleTable) =>
   [...new Set([...Object.values(table).join('')])].filter((character) => !/\s/.test(character));
 
 describe('the web faces of each interface language', () => {
-  it.each(Object.keys(tables))(
+  it.each(Object.keys(tablesByLanguage))(
     '%s: every character of the table is in the chosen face or the fallback behind it',
     (lng) => {
       const choices = [...(fonts[lng] ?? []).map((font) => font.value), ''];
       const undrawn = choices.flatMap((family) => {
         const face = family ? codepointsOf(fileOfFamily(family)) : undefined;
-        const missing = charactersOf(tables[lng]!).filter((character) => {
+        const missing = charactersOf(tablesByLanguage[lng]!).filter((character) => {
           const codepoint = character.codePointAt(0)!;
           const drawnByChoice = face ? face.has(codepoint) : systemDraws(codepoint);
           return !drawnByChoice && !fallback.has(codepoint);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { localeEn } from '../locales/localeEn';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
 
 let browser: Browser;
@@ -35,12 +36,12 @@ it('draws the tutorial visuals and walks the tutorial to its start button', asyn
     await page.getByTestId('gallery-tutorial').click();
     await page.getByTestId('tutorial').waitFor();
     for (let next = 0; next < 3; next += 1) {
-      await page.getByRole('button', { name: '다음' }).click();
+      await page.getByRole('button', { name: localeEn['다음'], exact: true }).click();
       await page.waitForTimeout(450);
     }
     await page.screenshot({ path: screenshotPath('gallery-tutorial-last-page') });
-    expect(await page.getByText('건너뛰기', { exact: true }).count()).toBe(0);
-    await page.getByRole('button', { name: '시작하기' }).click();
+    expect(await page.getByText(localeEn['건너뛰기']!, { exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: localeEn['시작하기'], exact: true }).click();
     await page.getByTestId('tutorial').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

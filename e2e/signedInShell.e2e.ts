@@ -2,6 +2,7 @@ import { doc, setDoc, updateDoc } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
 import { asAdmin, resetBackend } from '../backend/testing/emulators';
+import { localeEn } from '../locales/localeEn';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
 import { createSession, dropSession, showsRoute } from './seededSession';
 
@@ -34,10 +35,10 @@ it('shows a new account the tutorial once on this device, and skipping lands on 
     await page.goto(BASE_URL);
     await showsRoute(page, '/(main)/(tabs)');
     await tutorial(page).waitFor();
-    await page.getByRole('button', { name: '다음' }).click();
+    await page.getByRole('button', { name: localeEn['다음'], exact: true }).click();
     await page.screenshot({ path: screenshotPath('shell-tutorial-page-2') });
 
-    await page.getByText('건너뛰기', { exact: true }).click();
+    await page.getByText(localeEn['건너뛰기']!, { exact: true }).click();
     await tutorial(page).waitFor({ state: 'detached' });
     await showsRoute(page, '/(main)/(tabs)');
 

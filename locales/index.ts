@@ -10,3 +10,4 @@ export { localeRu } from './localeRu';
 export type { LocaleTable } from './LocaleTable';
 export { localeZhHans } from './localeZhHans';
 export { localeZhHant } from './localeZhHant';
+export { tablesByLanguage } from './tablesByLanguage';

@@ -20,9 +20,10 @@ import { Worker } from 'node:worker_threads';
 
 import { root } from './run.mjs';
 import { commonCharacters } from './webFonts/commonCharacters.mjs';
+import { fallbackSources } from './webFonts/fallbackSources.mjs';
 import { fallbackFaces, FALLBACK_FAMILY, webFontFaces } from './webFonts/faces.mjs';
 import { fontFaceRule } from './webFonts/fontFaceRule.mjs';
-import { cjkScriptOf, CJK_SCRIPTS, planSlices } from './webFonts/planSlices.mjs';
+import { cjkScriptOf, planSlices } from './webFonts/planSlices.mjs';
 import { readCodepoints } from './webFonts/readCodepoints.mjs';
 
 // Paths from the checkout's root rather than import.meta, which the test runtime lacks.
@@ -35,7 +36,7 @@ export const WEB_FONTS_URL = '/fonts';
 
 const localeFiles = () =>
   readdirSync(join(root, 'locales'))
-    .filter((name) => name.endsWith('.ts'))
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
     .sort()
     .map((name) => join(root, 'locales', name));
 
@@ -107,9 +108,9 @@ function subsetPool(size) {
 
 const faceId = (file) => basename(file).replace(/\.[ot]tf$/, '');
 
-async function sliceFace(pool, file, options, outputDir) {
+async function sliceFace(pool, file, codepoints, options, outputDir) {
   const path = require.resolve(file);
-  const slices = planSlices(readCodepoints(readFileSync(path)), options);
+  const slices = planSlices(codepoints, options);
   const id = faceId(file);
   mkdirSync(join(outputDir, id), { recursive: true });
   return Promise.all(
@@ -123,19 +124,12 @@ async function sliceFace(pool, file, options, outputDir) {
   );
 }
 
-/** The fallback's slices: each CJK character from the first fallback face that has it. */
-function fallbackRules(slicesByFile) {
-  const taken = new Set();
+/** The fallback's slices: each character from the fallback face that supplies it. */
+function fallbackRules(slicesByFile, sources) {
   const rules = [];
-  for (const { file, scripts } of fallbackFaces) {
-    const allowed = new Set(
-      scripts.map((name) => CJK_SCRIPTS.findIndex((script) => script.name === name)),
-    );
+  for (const { file } of fallbackFaces) {
     for (const slice of slicesByFile.get(file)) {
-      const codepoints = slice.codepoints.filter(
-        (codepoint) => allowed.has(cjkScriptOf(codepoint)) && !taken.has(codepoint),
-      );
-      codepoints.forEach((codepoint) => taken.add(codepoint));
+      const codepoints = slice.codepoints.filter((codepoint) => sources.get(codepoint) === file);
       if (codepoints.length > 0) rules.push(fontFaceRule(FALLBACK_FAMILY, slice.url, codepoints));
     }
   }
@@ -156,11 +150,20 @@ export async function buildWebFonts({ outputDir = WEB_FONTS_DIR, log = console.l
 
   const options = { frequency: interfaceFrequency(), common: commonCharacters() };
   const files = [...new Set([...webFontFaces, ...fallbackFaces].map((face) => face.file))];
+  const codepointsOf = (file) => readCodepoints(readFileSync(require.resolve(file)));
+  const faceCodepoints = new Map(files.map((file) => [file, codepointsOf(file)]));
+  const sources = fallbackSources(fallbackFaces, (file) => faceCodepoints.get(file));
+  const familyFiles = new Set(webFontFaces.map((face) => face.file));
+  // A face drawn only as the fallback is cut down to the characters it supplies.
+  const sliced = (file) =>
+    familyFiles.has(file)
+      ? faceCodepoints.get(file)
+      : faceCodepoints.get(file).filter((codepoint) => sources.get(codepoint) === file);
   const pool = subsetPool(Math.max(1, Math.min(3, availableParallelism() - 1)));
   const slicesByFile = new Map();
   try {
     for (const file of files)
-      slicesByFile.set(file, await sliceFace(pool, file, options, building));
+      slicesByFile.set(file, await sliceFace(pool, file, sliced(file), options, building));
   } finally {
     await pool.close();
   }
@@ -178,7 +181,7 @@ export async function buildWebFonts({ outputDir = WEB_FONTS_DIR, log = console.l
   }
   writeFileSync(
     join(building, `${FALLBACK_FAMILY}.css`),
-    `${fallbackRules(slicesByFile).join('\n')}\n`,
+    `${fallbackRules(slicesByFile, sources).join('\n')}\n`,
   );
   stylesheets[FALLBACK_FAMILY] = `${WEB_FONTS_URL}/${FALLBACK_FAMILY}.css`;
 

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { getAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { i18n } from '../../core/i18n';
 import { useAuthStore, useTutorialStore } from '../../core/stores';
 import { SCREEN_WIDTH } from '../../core/theme';
 import type { UserDoc } from '../../core/types';
@@ -59,6 +60,10 @@ function goNext() {
   pressButton('다음');
   advance(400);
 }
+
+// The Korean table shows these page titles and buttons as their keys.
+beforeAll(() => act(() => void i18n.changeLanguage('ko')));
+afterAll(() => act(() => void i18n.changeLanguage('en')));
 
 beforeEach(() => {
   jest.useFakeTimers();

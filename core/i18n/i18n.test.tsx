@@ -15,11 +15,12 @@ describe('the translation engine', () => {
   });
 
   it('shows a key the current table lacks as the key itself, with no other language', () => {
+    i18n.addResourceBundle('ko', 'translation', { '한국어 표에만 있는 키': '한국어 문장' }, true);
     void i18n.changeLanguage('ko');
-    expect(i18n.t('튜토리얼설명1')).toBe('튜토리얼설명1');
+    expect(i18n.t('한국어 표에만 있는 키')).toBe('한국어 문장');
     expect(i18n.t('없는 키입니다')).toBe('없는 키입니다');
     void i18n.changeLanguage('en');
-    expect(i18n.t('차단해제')).toBe('차단해제');
+    expect(i18n.t('한국어 표에만 있는 키')).toBe('한국어 표에만 있는 키');
   });
 
   it('looks a text holding a colon or a dot up whole', () => {

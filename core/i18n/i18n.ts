@@ -2,10 +2,10 @@ import i18n, { init, use as addModule, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { PlaceholdersOnly } from './PlaceholdersOnly';
-import { resources } from './resources';
+import { tableModules, tableOptions } from './tables';
 
 const options: InitOptions = {
-  resources,
+  ...tableOptions,
   // Keys are whole sentences: neither a dot nor a colon in them may split the lookup.
   keySeparator: false,
   nsSeparator: false,
@@ -24,6 +24,7 @@ export function initI18n(lng: string): Promise<unknown> {
 addModule(initReactI18next);
 // Texts are filled in, never nested: "$t(…)" in a looked-up text stays as it is.
 addModule(PlaceholdersOnly);
+tableModules.forEach(addModule);
 // English until the stored or device language is applied.
 void initI18n('en');
 

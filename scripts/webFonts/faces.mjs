@@ -6,6 +6,7 @@ const nanumPen = '@expo-google-fonts/nanum-pen-script/400Regular/NanumPenScript_
 const nanumBrush = '@expo-google-fonts/nanum-brush-script/NanumBrushScript_400Regular.ttf';
 const kleeOne = '@expo-google-fonts/klee-one/400Regular/KleeOne_400Regular.ttf';
 const zhiMangXing = '@expo-google-fonts/zhi-mang-xing/400Regular/ZhiMangXing_400Regular.ttf';
+const notoSansTC = '@expo-google-fonts/noto-sans-tc/400Regular/NotoSansTC_400Regular.ttf';
 
 /** Each face file with the families registered over it. */
 export const webFontFaces = [
@@ -56,12 +57,16 @@ export const webFontFaces = [
 export const FALLBACK_FAMILY = 'WrenlowFallback';
 
 /**
- * Where the fallback takes each CJK script from: the first face in this order that has the
- * character (Korean from the pen face, Japanese and shared Han from Klee One, the simplified
- * characters Klee One lacks from Zhi Mang Xing).
+ * Where the fallback takes each group of characters from (a CJK script, or the punctuation
+ * that some handwriting faces lack): the first face in this order that has the character.
+ * Korean comes from the pen face, Japanese and shared Han from Klee One, the simplified
+ * characters Klee One lacks from Zhi Mang Xing, and from Noto Sans TC the traditional characters
+ * that neither has (the traditional Chinese interface has no handwriting face) and punctuation.
+ * Noto Sans TC is drawn for nothing else, so its slices hold only what it supplies.
  */
 export const fallbackFaces = [
-  { file: nanumPen, scripts: ['hangul'] },
-  { file: kleeOne, scripts: ['kana', 'symbols', 'han'] },
-  { file: zhiMangXing, scripts: ['symbols', 'han'] },
+  { file: nanumPen, groups: ['hangul'] },
+  { file: kleeOne, groups: ['kana', 'symbols', 'han'] },
+  { file: zhiMangXing, groups: ['symbols', 'han'] },
+  { file: notoSansTC, groups: ['symbols', 'han', 'punctuation'] },
 ];

@@ -6,6 +6,7 @@ import { threadPath } from '../../core/letterPaths';
 import { useAuthStore } from '../../core/stores';
 import type { Letter, PushRequest, UserDoc } from '../../core/types';
 import { getWeekIndex } from '../../core/utils/getWeekIndex';
+import { localeEn } from '../../locales/localeEn';
 import {
   clearRecordedAnalyticsEvents,
   recordedAnalyticsEvents,
@@ -108,7 +109,8 @@ describe('answerLetterAPI', () => {
         uid: FRIEND,
         friendUid: me.uid,
         title: 'Wrenlow,',
-        content: '친구에게 편지를 받았어요!',
+        // In the friend's language, English.
+        content: localeEn['친구에게 편지를 받았어요!'],
         type: 'GOT_ANSWER_LETTER',
       }),
     ]);

@@ -44,7 +44,7 @@ async function askPushForFriend(context: LettersContext, friend: UserDoc | null,
       uid: reply.to,
       friendUid: reply.from,
       title: NOTIFICATION_TITLE,
-      content: pushBody('친구에게 편지를 받았어요!', friend.lng, reply.lng),
+      content: await pushBody('친구에게 편지를 받았어요!', friend.lng, reply.lng),
       type: 'GOT_ANSWER_LETTER',
     });
   } catch {

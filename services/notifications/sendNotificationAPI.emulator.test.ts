@@ -40,7 +40,7 @@ describe('sendNotificationAPI', () => {
       uid: RECIPIENT,
       friendUid: sender.uid,
       title: 'Wrenlow,',
-      content: pushBody(answerKey, 'ko', 'en'),
+      content: await pushBody(answerKey, 'ko', 'en'),
       type: 'GOT_ANSWER_LETTER',
     });
 
@@ -94,9 +94,10 @@ describe('pushBody', () => {
     { recipientLng: 'ko', letterLng: 'en', shown: '친구에게 편지를 받았어요.' },
     // A recipient document without a language falls back on the letter's.
     { recipientLng: '', letterLng: 'ko', shown: '친구에게 편지를 받았어요.' },
-    // A table without the key shows the key itself.
-    { recipientLng: 'hi', letterLng: 'ko', shown: '친구에게 편지를 받았어요!' },
-  ])('translates for $recipientLng / $letterLng', ({ recipientLng, letterLng, shown }) => {
-    expect(pushBody(answerKey, recipientLng, letterLng)).toBe(shown);
+    { recipientLng: 'hi', letterLng: 'ko', shown: 'आपको एक दोस्त का पत्र मिला है!' },
+    // A language without a table shows the key itself.
+    { recipientLng: 'it', letterLng: 'ko', shown: '친구에게 편지를 받았어요!' },
+  ])('translates for $recipientLng / $letterLng', async ({ recipientLng, letterLng, shown }) => {
+    await expect(pushBody(answerKey, recipientLng, letterLng)).resolves.toBe(shown);
   });
 });

@@ -33,7 +33,7 @@ async function askPushForWriter(context: PoolsContext, { opened, writer }: Picke
       uid: opened.from,
       friendUid: ownUid(context),
       title: NOTIFICATION_TITLE,
-      content: pushBody('누군가 내 편지를 골랐어요', writer?.lng, opened.lng),
+      content: await pushBody('누군가 내 편지를 골랐어요', writer?.lng, opened.lng),
       type: 'GOT_LETTER_PICKED',
     });
   } catch {

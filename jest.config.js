@@ -47,6 +47,7 @@ module.exports = {
       transform: nodeTransform,
       transformIgnorePatterns: nodeTransformIgnore,
       setupFiles: ['<rootDir>/backend/testing/setupNode.ts'],
+      setupFilesAfterEnv: ['<rootDir>/backend/testing/setupTimeout.ts'],
     },
     {
       displayName: 'e2e',

@@ -83,6 +83,18 @@ describe('the local storage server, through the SDK', () => {
       data: new TextEncoder().encode('hello'),
       metadata: { contentType: 'text/plain' },
     },
+    {
+      what: 'a picture that could carry a script',
+      own: true,
+      data: new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      metadata: { contentType: 'image/svg+xml' },
+    },
+    {
+      what: 'an image of another type than the JPEG the app makes',
+      own: true,
+      data: photoBytes,
+      metadata: { contentType: 'image/png' },
+    },
     { what: 'a photo over the size bound', own: true, data: new Uint8Array(MAX_PHOTO_BYTES + 1) },
   ])('refuses to store $what as storage/unauthorized', async ({ path, own, data, metadata }) => {
     const writer = await signInNewUser('writer');

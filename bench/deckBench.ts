@@ -130,7 +130,7 @@ export async function runDeckBench(): Promise<string> {
       'password-123',
     );
     const reader = newUserDoc(
-      { uid: account.user.uid, email: account.user.email ?? '', providerData: [] },
+      { uid: account.user.uid },
       { lng: READER_LNG, now: Date.now(), fcmToken: '' },
     );
     const small = await measure(environment, reader, SIZES.small);

@@ -4,6 +4,8 @@
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 const PHOTO_FOLDER = 'letter-photos';
+// The one type the app stores.
+const PHOTO_TYPE = 'image/jpeg';
 
 /** The uid whose folder the path lies in ("letter-photos/{uid}" or below), else null. */
 function folderOwner(path) {
@@ -30,7 +32,7 @@ export function isAllowed(operation, path, auth, resource) {
       return (
         isOwner(auth, path) &&
         resource.size <= MAX_PHOTO_BYTES &&
-        /^image\/.+/.test(resource.contentType)
+        resource.contentType === PHOTO_TYPE
       );
     default:
       return false;

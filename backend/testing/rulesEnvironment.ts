@@ -18,13 +18,17 @@ export function startRulesEnvironment(): Promise<RulesTestEnvironment> {
   });
 }
 
-/** A client signed in as `uid`, or signed out without one, under the access rules. */
+/**
+ * A client signed in as `uid` (its account's e-mail address `email`, when given), or signed
+ * out without one, under the access rules.
+ */
 export function clientUnderRules(
   environment: RulesTestEnvironment,
   uid?: string | null,
+  email?: string,
 ): Firestore {
   const context = uid
-    ? environment.authenticatedContext(uid)
+    ? environment.authenticatedContext(uid, email === undefined ? undefined : { email })
     : environment.unauthenticatedContext();
   return context.firestore() as unknown as Firestore;
 }

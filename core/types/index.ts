@@ -1,4 +1,4 @@
-export type { FriendRecord, LastLetter, ProviderRecord, UserDoc } from './user';
+export type { AccountRecord, FriendRecord, LastLetter, ProviderRecord, UserDoc } from './user';
 export type { VersionDoc } from './version';
 export type {
   NotificationData,

@@ -5,7 +5,7 @@ export interface Report {
   id: string;
   /** The sender's uid, '' when no user was stored. */
   uid: string;
-  /** The sender's e-mail address, '' when no user was stored. */
+  /** The signed-in account's e-mail address, '' when no user was stored. */
   email: string;
   reason: string;
   /** The platform the app ran on ("android", "ios", "web"). */

@@ -35,11 +35,23 @@ export interface FriendRecord {
   milestones?: number[];
 }
 
-/** A user's document in `users`, under the user id. Times are ms since the epoch; 0 is never. */
-export interface UserDoc {
-  uid: string;
+/**
+ * The account's private record, `users`/{uid}/`private`/`account`: only its owner (and the
+ * operators) may read it, unlike the user document. The app shows the e-mail address from the
+ * signed-in account instead.
+ */
+export interface AccountRecord {
+  /** The account's e-mail address, '' when it has none. */
   email: string;
   providerData: ProviderRecord[];
+}
+
+/**
+ * A user's document in `users`, under the user id, readable by every signed-in user: it holds
+ * nothing private. Times are ms since the epoch; 0 is never.
+ */
+export interface UserDoc {
+  uid: string;
   /** Interface language code. */
   lng: string;
   createdAt: number;

@@ -50,12 +50,7 @@ function useStandInTabs(): Omit<BottomTabBarProps, 'insets'> {
 
 /** The stored user, or a new one, with the gallery's friend holding a new letter or not. */
 function withGalleryFriend(user: UserDoc | null, alert: boolean): UserDoc {
-  const base =
-    user ??
-    newUserDoc(
-      { uid: 'gallery', email: '', providerData: [] },
-      { lng: 'en', now: 0, fcmToken: '' },
-    );
+  const base = user ?? newUserDoc({ uid: 'gallery' }, { lng: 'en', now: 0, fcmToken: '' });
   const entry = {
     uid: GALLERY_FRIEND,
     nickName: 'Gallery',

@@ -37,10 +37,7 @@ const GALLERY_PHOTO =
 
 /** A user who has accepted the terms and chosen a pen name: the app-wide tutorial shows for them. */
 const tutorialUser = () => ({
-  ...newUserDoc(
-    { uid: 'gallery', email: '', providerData: [] },
-    { lng: 'en', now: 0, fcmToken: '' },
-  ),
+  ...newUserDoc({ uid: 'gallery' }, { lng: 'en', now: 0, fcmToken: '' }),
   eulaAcceptedAt: 1,
   displayName: 'Gallery Wren',
 });

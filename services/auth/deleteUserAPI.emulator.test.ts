@@ -11,7 +11,7 @@ import {
 } from '../../core/letterPaths';
 import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORTS, LOCAL_PROJECT_ID } from '../../core/settings';
 import { useAuthStore } from '../../core/stores';
-import type { Letter, LetterPhoto, ProviderRecord, UserDoc } from '../../core/types';
+import type { AccountRecord, Letter, LetterPhoto, ProviderRecord, UserDoc } from '../../core/types';
 import { deviceStore } from '../../platform/deviceStore';
 import { localNotifications } from '../../platform/localNotifications';
 import { standInNotifications } from '../../platform/notificationsLibrary';
@@ -63,6 +63,7 @@ const whatIsLeft = (me: string, stranger: string) =>
       ...(await readPaths(adminDb, `timecapsules/${stranger}/letters`)),
     ],
     userDoc: (await getDoc(doc(adminDb, 'users', me))).data() as UserDoc | undefined,
+    account: (await getDoc(doc(adminDb, 'users', me, 'private', 'account'))).data(),
   }));
 
 const serves = async (photo: LetterPhoto) => (await fetch(photo.url)).ok;
@@ -102,14 +103,15 @@ async function leavingWorld() {
   };
   const user = userDocFixture({
     uid: me,
-    email: account.email ?? '',
-    providerData: [provider],
     fcmToken: 'device-token',
     displayName: 'Leaving#7',
     friends: { [F1]: friendEntry(F1), [F2]: friendEntry(F2) },
   });
+  const accountRecord: AccountRecord = { email: account.email ?? '', providerData: [provider] };
   const documents: Record<string, object> = {
-    [`users/${me}`]: user,
+    // An older document still holds the private fields beside the private record.
+    [`users/${me}`]: { ...user, ...accountRecord },
+    [`users/${me}/private/account`]: accountRecord,
     [`${languagePool('ko')}/M1`]: poolLetter('M1', me, 'ko'),
     [`${languagePool('en')}/M2`]: poolLetter('M2', me, 'en'),
     [`${languagePool('en')}/M3`]: poolLetter('M3', me, 'en'),
@@ -177,15 +179,10 @@ describe('deleteUserAPI', () => {
     expect({ ...left, userDoc: undefined }).toEqual({
       ...untouched(me, stranger),
       userDoc: undefined,
+      account: undefined,
     });
     // The document stays, marked, with nothing personal left in it.
-    expect(left.userDoc).toEqual({
-      ...user,
-      withdrawAt: expect.any(Number),
-      fcmToken: '',
-      email: '',
-      providerData: [],
-    });
+    expect(left.userDoc).toStrictEqual({ ...user, withdrawAt: expect.any(Number), fcmToken: '' });
     expect(left.userDoc!.withdrawAt).toBeGreaterThanOrEqual(before);
     expect(await Promise.all(photos.map(serves))).toEqual([false, false]);
     expect(await serves(strangerPhoto)).toBe(true);
@@ -213,8 +210,11 @@ describe('deleteUserAPI', () => {
     expect({ ...partway, userDoc: undefined }).toEqual({
       ...untouched(me, stranger),
       userDoc: undefined,
+      account: undefined,
     });
-    expect(partway.userDoc).toMatchObject({ fcmToken: '', email: '', providerData: [] });
+    expect(partway.userDoc).toMatchObject({ fcmToken: '' });
+    expect(partway.userDoc).not.toHaveProperty('email');
+    expect(partway.userDoc).not.toHaveProperty('providerData');
     expect(auth.currentUser?.uid).toBe(me);
     expect(useAuthStore.getState().user).toMatchObject({ uid: me, withdrawAt: expect.any(Number) });
 
@@ -237,7 +237,7 @@ describe('deleteUserAPI', () => {
     await expect(deleteUserAPI(context)).rejects.toThrow('auth/no-current-user');
 
     expect(await whatIsLeft(me, stranger)).toEqual(before);
-    expect(before.userDoc).toEqual(user);
+    expect(before.account).toBeDefined();
     expect(useAuthStore.getState().user).toEqual(user);
   });
 });

@@ -2,9 +2,11 @@ import { deleteUser } from 'firebase/auth';
 import {
   collection,
   deleteDoc,
+  deleteField,
   getDocs,
   query,
   where,
+  writeBatch,
   type QuerySnapshot,
 } from 'firebase/firestore';
 
@@ -12,6 +14,8 @@ import { auth, db } from '../../core/firebase';
 import { AIRMAIL_POOL, LANGUAGE_POOLS, threadPath } from '../../core/letterPaths';
 import { deleteAllLetterPhotos } from '../photos/deleteAllLetterPhotos';
 import { timecapsuleLetters } from '../timecapsules/timecapsuleLetters';
+import { accountDocRef } from '../users/accountDocRef';
+import { userDocRef } from '../users/userDocRef';
 import { logoutAPI } from './logoutAPI';
 import type { SessionEndContext } from './sessionEndContext';
 
@@ -25,24 +29,28 @@ async function deleteOneByOne(found: QuerySnapshot) {
   for (const letter of found.docs) await deleteDoc(letter.ref);
 }
 
+/** Deletes the account's private record, and the copy that an older user document holds. */
+async function forgetAccountRecord(uid: string) {
+  const batch = writeBatch(db);
+  batch.update(userDocRef(uid), { email: deleteField(), providerData: deleteField() });
+  batch.delete(accountDocRef(uid));
+  await batch.commit();
+}
+
 /**
  * Deletes the account of the signed-in user, after the screen made them sign in again: marks
- * the user document withdrawn and strips it of what is personal, withdraws the user's letters
- * from every pool, deletes the user's side of every thread, the time capsules and the photos,
- * then the account, and logs out. The first failure is passed on with nothing undone; as every
+ * the user document withdrawn and deletes the account's private record, withdraws the user's
+ * letters from every pool, deletes the user's side of every thread, the time capsules and the
+ * photos, then the account, and logs out. The first failure is passed on with nothing undone; as every
  * step deletes what is left, a second try finishes the job.
  */
 export async function deleteUserAPI(context: SessionEndContext): Promise<void> {
   if (!auth.currentUser) throw new Error('auth/no-current-user');
   const { uid, friends, userAPI } = context;
 
-  // The document stays, so former friends see that the user left; nothing personal stays in it.
-  await userAPI.updateUserAPI({
-    withdrawAt: Date.now(),
-    fcmToken: '',
-    email: '',
-    providerData: [],
-  });
+  // The document stays, so former friends see that the user left; nothing personal stays.
+  await userAPI.updateUserAPI({ withdrawAt: Date.now(), fcmToken: '' });
+  await forgetAccountRecord(uid);
   for (const pool of LANGUAGE_POOLS) await deleteAllAtOnce(await ownPoolLetters(pool, uid));
   await deleteOneByOne(await ownPoolLetters(AIRMAIL_POOL, uid));
   for (const friendUid of Object.keys(friends)) {

@@ -4,16 +4,21 @@ import { doc, getDoc, setDoc } from 'firebase/firestore';
 import { asAdmin, resetBackend, signInNewUser } from '../../backend/testing/emulators';
 import { auth, db } from '../../core/firebase';
 import { useAuthStore, useLoadingStore } from '../../core/stores';
-import type { UserDoc } from '../../core/types';
+import type { AccountRecord, UserDoc } from '../../core/types';
+import { accountDocRef } from '../users/accountDocRef';
 import { createUserAPI } from '../users/createUserAPI';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { handleAuthStateChanged } from './handleAuthStateChanged';
+import { isSessionEnding, markSessionEnding } from './sessionEnding';
 
 const context = { userAPI: createUserAPI({ user: null, lng: 'ja' }) };
 const storedUser = () => useAuthStore.getState().user;
 const isBusy = () => useLoadingStore.getState().isLoading;
 const readUserDoc = async (uid: string) =>
   (await getDoc(doc(db, 'users', uid))).data() as UserDoc | undefined;
+// The owner's own client reads it, as the access rules let only the owner.
+const readAccount = async (uid: string) =>
+  (await getDoc(accountDocRef(uid))).data() as AccountRecord | undefined;
 
 describe('handleAuthStateChanged', () => {
   beforeEach(async () => {
@@ -33,8 +38,6 @@ describe('handleAuthStateChanged', () => {
     const created = await readUserDoc(account.uid);
     expect(created).toEqual({
       uid: account.uid,
-      email: account.email,
-      providerData: account.providerData,
       lng: 'ja',
       createdAt: expect.any(Number),
       recentLoggedInAt: expect.any(Number),
@@ -50,11 +53,16 @@ describe('handleAuthStateChanged', () => {
       eulaAcceptedAt: 0,
       blockedUsers: [],
     });
-    expect(Object.keys(created ?? {})).toHaveLength(17);
+    expect(Object.keys(created ?? {})).toHaveLength(15);
     for (const time of [created?.createdAt, created?.recentLoggedInAt]) {
       expect(time).toBeGreaterThanOrEqual(before);
       expect(time).toBeLessThanOrEqual(after);
     }
+    // What every signed-in user may read holds nothing private: the owner's record does.
+    expect(await readAccount(account.uid)).toEqual({
+      email: account.email,
+      providerData: account.providerData,
+    });
     expect(storedUser()).toEqual(created);
     expect(isBusy()).toBe(false);
   });
@@ -63,7 +71,6 @@ describe('handleAuthStateChanged', () => {
     const account = await signInNewUser('again');
     const existing = userDocFixture({
       uid: account.uid,
-      email: account.email ?? '',
       recentLoggedInAt: 1000,
       fcmToken: 'earlier-token',
       displayName: 'QuietOwl#12',
@@ -80,6 +87,36 @@ describe('handleAuthStateChanged', () => {
     // Without a push token of its own the device leaves the stored one alone.
     expect(stamped).toEqual({ ...existing, recentLoggedInAt: stamped?.recentLoggedInAt });
     expect(isBusy()).toBe(false);
+  });
+
+  it('moves the private fields of an older document into the owner’s record', async () => {
+    const account = await signInNewUser('older');
+    const provider = { providerId: 'password', uid: account.email, email: account.email };
+    const existing = userDocFixture({ uid: account.uid, displayName: 'OldOwl#1' });
+    const legacy = { ...existing, email: account.email, providerData: [provider] };
+    await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', account.uid), legacy));
+
+    await expect(handleAuthStateChanged(context, account)).resolves.toEqual(existing);
+
+    expect(storedUser()).toEqual(existing);
+    const stamped = await readUserDoc(account.uid);
+    expect(stamped).toEqual({ ...existing, recentLoggedInAt: stamped?.recentLoggedInAt });
+    expect(await readAccount(account.uid)).toEqual({
+      email: account.email,
+      providerData: [provider],
+    });
+  });
+
+  it('lets a new session of an account that logged out here plan its notifications again', async () => {
+    const account = await signInNewUser('returning');
+    await asAdmin((adminDb) =>
+      setDoc(doc(adminDb, 'users', account.uid), userDocFixture({ uid: account.uid })),
+    );
+    markSessionEnding(account.uid);
+
+    await handleAuthStateChanged(context, account);
+
+    expect(isSessionEnding(account.uid)).toBe(false);
   });
 
   it('clears the stored user when the back end refuses the read', async () => {

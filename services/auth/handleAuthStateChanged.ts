@@ -4,6 +4,7 @@ import { isPermissionDenied } from '../../core/errors';
 import { useAuthStore, useLoadingStore } from '../../core/stores';
 import type { UserDoc } from '../../core/types';
 import type { UserAPI } from '../users';
+import { clearSessionEnding } from './sessionEnding';
 
 /** What the handling of authentication events takes from the draw that obtained it. */
 export interface AuthContext {
@@ -32,6 +33,7 @@ export async function handleAuthStateChanged(
       store(null);
       return null;
     }
+    clearSessionEnding();
     const user = await userAPI.getSessionAPI(account.uid);
     if (user) {
       store(user);

@@ -1,5 +1,5 @@
 import { onAuthStateChanged, signOut } from 'firebase/auth';
-import { doc, getDoc, onSnapshot, setDoc } from 'firebase/firestore';
+import { disableNetwork, doc, enableNetwork, getDoc, onSnapshot, setDoc } from 'firebase/firestore';
 
 import { asAdmin, resetBackend, signInNewUser } from '../../backend/testing/emulators';
 import { DESK_REMINDER_ID } from '../../core/constants';
@@ -127,6 +127,22 @@ describe('logoutAPI', () => {
 
     await expect(logoutAPI({ uid: user.uid })).resolves.toBeUndefined();
 
+    expect(storedUser()).toBeNull();
+    expect(deviceKeys()).toEqual([]);
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it('finishes offline: every local step runs and the account is signed out', async () => {
+    const user = await deviceSession();
+    // Offline the token's write is never acknowledged; logout used to wait for it for good.
+    await disableNetwork(db);
+    try {
+      await expect(logoutAPI({ uid: user.uid })).resolves.toBeUndefined();
+    } finally {
+      await enableNetwork(db);
+    }
+
+    expect(pending()).toEqual(['other']);
     expect(storedUser()).toBeNull();
     expect(deviceKeys()).toEqual([]);
     expect(auth.currentUser).toBeNull();

@@ -1,6 +1,7 @@
 import type { FriendRecord, UserDoc } from '../../core/types';
 import { standInNotifications } from '../../platform/notificationsLibrary';
 import { deviceStore } from '../../platform/deviceStore';
+import { clearSessionEnding, markSessionEnding } from '../auth/sessionEnding';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { cancelDeskReminder } from './cancelDeskReminder';
 import { syncDeskReminder } from './syncDeskReminder';
@@ -27,7 +28,10 @@ beforeEach(() => {
   standInNotifications.reset();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  clearSessionEnding();
+});
 
 describe('syncDeskReminder', () => {
   it('plans the reminder 3 days after a letter opened 2 days ago', async () => {
@@ -157,6 +161,35 @@ describe('syncDeskReminder', () => {
     ).resolves.toBeUndefined();
     expect(remindedIds()).toEqual(['late']);
     expect(deviceStore.get('desk_reminder_state')).toBeUndefined();
+  });
+
+  describe('once the user’s logout has begun', () => {
+    const awaiting = () => userWith([friendWhoWrote('ana', 'l-1', NOW - 2 * DAY)]);
+
+    it('plans nothing and keeps nothing', async () => {
+      markSessionEnding('me');
+
+      await syncDeskReminder(awaiting(), BODY);
+
+      expect(standInNotifications.pending()).toEqual([]);
+      expect(reminderState()).toBeUndefined();
+    });
+
+    it('keeps no plan of a sync still in flight, whose reminder the logout cancels', async () => {
+      const syncing = syncDeskReminder(awaiting(), BODY);
+      markSessionEnding('me');
+      await cancelDeskReminder();
+      await syncing;
+
+      expect(standInNotifications.pending()).toEqual([]);
+      expect(reminderState()).toBe('');
+    });
+
+    it('still plans for another account', async () => {
+      markSessionEnding('someone-else');
+      await syncDeskReminder(awaiting(), BODY);
+      expect(standInNotifications.pending()).toHaveLength(1);
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { DESK_REMINDER_DELAY_MS, DESK_REMINDER_ID, NOTIFICATION_TITLE } from '../../core/constants';
 import type { UserDoc } from '../../core/types';
 import { localNotifications } from '../../platform/localNotifications';
+import { isSessionEnding } from '../auth/sessionEnding';
 import { getDeskItems, type DeskItem } from './getDeskItems';
 import {
   loadRemindedIds,
@@ -14,11 +15,12 @@ const dueAt = ({ letter }: DeskItem) => letter.openedAt + DESK_REMINDER_DELAY_MS
 /**
  * Plans the one unanswered-letter reminder from the user's friends: 3 days after the earliest
  * opened letter that awaits a reply and has not had its reminder. Each letter is reminded at
- * most once. Never fails: a failure leaves what the steps before it stored.
+ * most once. Once the user's logout has begun it plans nothing. Never fails: a failure leaves
+ * what the steps before it stored.
  */
 export async function syncDeskReminder(user: UserDoc | null | undefined, body: string) {
   try {
-    if (!user?.uid) return;
+    if (!user?.uid || isSessionEnding(user.uid)) return;
     const now = Date.now();
     const reminded = new Set(loadRemindedIds());
 
@@ -53,6 +55,8 @@ export async function syncDeskReminder(user: UserDoc | null | undefined, body: s
       channelId: 'desk',
       date: fireAt,
     });
+    // A logout that began meanwhile has emptied the device store, and cancels what it planned.
+    if (isSessionEnding(user.uid)) return;
     saveReminderState({ ids, fireAt });
   } catch {
     // Best effort, like every local notification.

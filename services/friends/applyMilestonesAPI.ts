@@ -1,12 +1,12 @@
-import { arrayUnion, updateDoc } from 'firebase/firestore';
+import { arrayUnion } from 'firebase/firestore';
 
 import { logAnalyticsEvent } from '../../core/analytics';
 import type { Milestone } from '../../core/types';
-import { updateStoredUser, userDocRef } from '../users';
-import { friendFieldPath } from './friendFieldPath';
+import { updateStoredUser } from '../users';
 import type { FriendsContext } from './friendsContext';
 import { getNewlyAchieved } from './getNewlyAchieved';
 import { storedFriend, updateStoredFriend } from './storedFriend';
+import { updateFriendEntry } from './updateFriendEntry';
 
 export type MilestoneTrigger = 'entry' | 'backfill';
 
@@ -27,10 +27,12 @@ export async function applyMilestonesAPI(
     if (reached.length === 0) return [];
     const ids = reached.map(({ id }) => id);
     const stampIds = reached.map(({ stampId }) => stampId);
-    await updateDoc(userDocRef(uid), {
-      [friendFieldPath(friendUid, 'milestones')]: arrayUnion(...ids),
+    const wrote = await updateFriendEntry(uid, friendUid, (_entry, at) => ({
+      [at('milestones')]: arrayUnion(...ids),
       unlockedStamps: arrayUnion(...stampIds),
-    });
+    }));
+    // A friend removed meanwhile reaches nothing.
+    if (!wrote) return [];
     if (storedFriend(uid, friendUid)) {
       updateStoredUser(uid, (user) => ({
         ...user,

@@ -1,10 +1,8 @@
-import { increment, updateDoc } from 'firebase/firestore';
+import { increment } from 'firebase/firestore';
 
-import { userDocRef } from '../users';
-import { friendFieldPath } from './friendFieldPath';
 import type { FriendsContext } from './friendsContext';
-import { entryOf, readFriends } from './readFriends';
 import { storedFriend, updateStoredFriend } from './storedFriend';
+import { updateFriendEntry } from './updateFriendEntry';
 
 /** Counts one more letter in an existing entry by a server increment; best effort. */
 export async function bumpFriendLetterCountAPI(
@@ -13,11 +11,10 @@ export async function bumpFriendLetterCountAPI(
   friendUid: string,
 ): Promise<void> {
   try {
-    if (!entryOf(await readFriends(owner), friendUid)) return;
-    await updateDoc(userDocRef(owner), {
-      [friendFieldPath(friendUid, 'letterCount')]: increment(1),
-    });
-    if (owner === uid && storedFriend(uid, friendUid)) {
+    const wrote = await updateFriendEntry(owner, friendUid, (_entry, at) => ({
+      [at('letterCount')]: increment(1),
+    }));
+    if (wrote && owner === uid && storedFriend(uid, friendUid)) {
       updateStoredFriend(uid, friendUid, (entry) => ({
         ...entry,
         letterCount: (entry.letterCount ?? 0) + 1,

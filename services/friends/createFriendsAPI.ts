@@ -1,5 +1,4 @@
 import type { LastLetter } from '../../core/types';
-import { addFriendsAPI } from './addFriendsAPI';
 import { applyMilestonesAPI, type MilestoneTrigger } from './applyMilestonesAPI';
 import { bumpFriendLetterCountAPI } from './bumpFriendLetterCountAPI';
 import { deleteFriendsAPI } from './deleteFriendsAPI';
@@ -8,24 +7,21 @@ import type { FriendsContext } from './friendsContext';
 import { healFriendLetterCountAPI } from './healFriendLetterCountAPI';
 import { markFriendLastLetterOpenedAPI } from './markFriendLastLetterOpenedAPI';
 import { setFriendLastLetterAPI } from './setFriendLastLetterAPI';
-import { updateFriendFieldsAPI } from './updateFriendFieldsAPI';
+import { updateFriendFieldsAPI, type FriendFieldsOptions } from './updateFriendFieldsAPI';
 import { updateFriendsAPI } from './updateFriendsAPI';
 
 /** The friends service bound to what a draw captured. */
 export function createFriendsAPI(context: FriendsContext) {
   return {
-    addFriendsAPI: (
-      owner: string,
-      friendUid: string,
-      alert: boolean,
-      nickName?: string,
-      lastLetter?: LastLetter,
-    ) => addFriendsAPI(context, owner, friendUid, alert, nickName, lastLetter),
     deleteFriendsAPI: (friendUid: string) => deleteFriendsAPI(context, friendUid),
     updateFriendsAPI: (owner: string, friendUid: string, fields: FriendFields) =>
       updateFriendsAPI(context, owner, friendUid, fields),
-    updateFriendFieldsAPI: (owner: string, friendUid: string, fields: FriendFields) =>
-      updateFriendFieldsAPI(context, owner, friendUid, fields),
+    updateFriendFieldsAPI: (
+      owner: string,
+      friendUid: string,
+      fields: FriendFields,
+      options?: FriendFieldsOptions,
+    ) => updateFriendFieldsAPI(context, owner, friendUid, fields, options),
     setFriendLastLetterAPI: (friendUid: string, lastLetter: LastLetter) =>
       setFriendLastLetterAPI(context, friendUid, lastLetter),
     markFriendLastLetterOpenedAPI: (friendUid: string, letterId: string, openedAt: number) =>

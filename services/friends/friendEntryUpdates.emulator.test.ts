@@ -1,10 +1,11 @@
-import { doc, increment, setDoc, updateDoc } from 'firebase/firestore';
+import { deleteField, doc, increment, setDoc, updateDoc } from 'firebase/firestore';
 
 import { asAdmin, clientAs, resetBackend } from '../../backend/testing/emulators';
 import { threadLetterPath } from '../../core/letterPaths';
 import { useAuthStore } from '../../core/stores';
-import type { LastLetter, UserDoc } from '../../core/types';
+import type { LastLetter, Letter, UserDoc } from '../../core/types';
 import { bumpFriendLetterCountAPI } from './bumpFriendLetterCountAPI';
+import { applyMilestonesAPI } from './applyMilestonesAPI';
 import type { FriendsContext } from './friendsContext';
 import { healFriendLetterCountAPI } from './healFriendLetterCountAPI';
 import { markFriendLastLetterOpenedAPI } from './markFriendLastLetterOpenedAPI';
@@ -136,6 +137,39 @@ describe('an entry that is missing, or a letter that is no longer the summary', 
   });
 });
 
+describe('an entry removed since the stored copy was made', () => {
+  // Removed on another device, or by a block: the stored user still holds it.
+  beforeEach(() =>
+    asAdmin((adminDb) =>
+      updateDoc(doc(adminDb, 'users', me.uid), { [`friends.${FRIEND}`]: deleteField() }),
+    ),
+  );
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the rename', () => updateFriendsAPI(context, me.uid, FRIEND, { nickName: 'Pal' })],
+    ['the unread mark', () => updateFriendsAPI(context, me.uid, FRIEND, { alert: false })],
+    [
+      'the reply’s summary',
+      () => updateFriendFieldsAPI(context, me.uid, FRIEND, { recentSentAt: 5 }),
+    ],
+    ['the reply’s count', () => bumpFriendLetterCountAPI(context, me.uid, FRIEND)],
+    ['the letter-count heal', () => healFriendLetterCountAPI(context, FRIEND, 7)],
+    [
+      'the last-letter summary',
+      () => setFriendLastLetterAPI(context, FRIEND, summaryBy('L7', FRIEND)),
+    ],
+    ['the opened mark', () => markFriendLastLetterOpenedAPI(context, FRIEND, 'L1', 9)],
+    ['the milestones', () => applyMilestonesAPI(context, FRIEND, 10, 'entry')],
+  ])('%s leaves it removed, with no partial entry', async (_name, run) => {
+    await run();
+
+    const written = await readUserAsAdmin(me.uid);
+    expect(Object.keys(written?.friends ?? {})).toEqual([OTHER_FRIEND]);
+    expect(written?.unlockedStamps).toBeUndefined();
+    expect(storedUser()).toBe(me);
+  });
+});
+
 describe('writes into a friend', () => {
   it('swallows a refused write and leaves the friend as it was', async () => {
     // A summary of a letter that was never written into the friend's thread is refused.
@@ -148,25 +182,41 @@ describe('writes into a friend', () => {
 
   it('loses neither write when two friends write each other’s entries at once', async () => {
     const friendDb = await clientAs(FRIEND);
+    // Three replies of the friend and one of mine, each already in the other's thread.
+    const letterAt = (id: string, from: string, to: string, createdAt: number) => ({
+      ...threadLetter(id, from, to),
+      createdAt,
+    });
+    const friendsLetters = [100, 200, 300].map((at) =>
+      letterAt(`R-friend-${at}`, FRIEND, me.uid, at),
+    );
+    const myLetter = letterAt('R-me', me.uid, FRIEND, 150);
     await asAdmin((adminDb) =>
       Promise.all([
-        setDoc(
-          doc(adminDb, threadLetterPath(FRIEND, me.uid, 'R-me')),
-          threadLetter('R-me', me.uid, FRIEND),
-        ),
-        setDoc(
-          doc(adminDb, threadLetterPath(me.uid, FRIEND, 'R-friend')),
-          threadLetter('R-friend', FRIEND, me.uid),
+        setDoc(doc(adminDb, threadLetterPath(FRIEND, me.uid, myLetter.id)), myLetter),
+        ...friendsLetters.map((letter) =>
+          setDoc(doc(adminDb, threadLetterPath(me.uid, FRIEND, letter.id)), letter),
         ),
       ]),
     );
-    const friendsReply = [
-      updateDoc(doc(friendDb, 'users', me.uid), {
-        [`friends.${FRIEND}.alert`]: true,
-        [`friends.${FRIEND}.recentSentAt`]: 300,
-        [`friends.${FRIEND}.lastLetter`]: summaryBy('R-friend', FRIEND),
-        [`friends.${FRIEND}.updatedAt`]: 300,
-      }),
+    const summaryOf = ({ id, from, createdAt }: Letter): LastLetter => ({
+      ...summaryBy(id, from),
+      stamp: 1,
+      envelope: 1,
+      createdAt,
+    });
+    const friendsReplies = async () => {
+      for (const letter of friendsLetters) {
+        await updateDoc(doc(friendDb, 'users', me.uid), {
+          [`friends.${FRIEND}.alert`]: true,
+          [`friends.${FRIEND}.recentSentAt`]: letter.createdAt,
+          [`friends.${FRIEND}.lastLetter`]: summaryOf(letter),
+          [`friends.${FRIEND}.updatedAt`]: letter.createdAt,
+          [`friends.${FRIEND}.letterCount`]: increment(1),
+        });
+      }
+    };
+    const friendsOwnSide = [
       updateDoc(doc(friendDb, 'users', FRIEND), {
         [`friends.${me.uid}.letterCount`]: increment(1),
       }),
@@ -175,34 +225,30 @@ describe('writes into a friend', () => {
         { friends: { [me.uid]: { nickName: 'Buddy' } } },
         { merge: true },
       ),
-      ...Array.from({ length: 5 }, () =>
-        updateDoc(doc(friendDb, 'users', me.uid), {
-          [`friends.${FRIEND}.letterCount`]: increment(1),
-        }),
-      ),
     ];
     const myReply = [
-      updateFriendFieldsAPI(context, FRIEND, me.uid, {
-        alert: true,
-        recentSentAt: 200,
-        lastLetter: summaryBy('R-me', me.uid),
-      }),
-      bumpFriendLetterCountAPI(context, FRIEND, me.uid),
+      updateFriendFieldsAPI(
+        context,
+        FRIEND,
+        me.uid,
+        { alert: true, recentSentAt: 150, lastLetter: summaryOf(myLetter) },
+        { countsLetter: true },
+      ),
       bumpFriendLetterCountAPI(context, me.uid, FRIEND),
       ...['Pal', 'Pal', 'Pal'].map((nickName) =>
         updateFriendsAPI(context, me.uid, FRIEND, { nickName }),
       ),
     ];
 
-    await Promise.all([...friendsReply, ...myReply]);
+    await Promise.all([friendsReplies(), ...friendsOwnSide, ...myReply]);
 
     const mine = await readUserAsAdmin(me.uid);
     const theirs = await readUserAsAdmin(FRIEND);
     expect(mine?.friends[FRIEND]).toMatchObject({
       nickName: 'Pal',
-      letterCount: 2 + 1 + 5,
+      letterCount: 2 + 3 + 1,
       alert: true,
-      lastLetter: { id: 'R-friend' },
+      lastLetter: { id: 'R-friend-300' },
     });
     expect(mine?.friends[OTHER_FRIEND]).toEqual(me.friends[OTHER_FRIEND]);
     expect(theirs?.friends[me.uid]).toMatchObject({

@@ -1,9 +1,6 @@
-import { updateDoc } from 'firebase/firestore';
-
-import { userDocRef } from '../users';
-import { friendFieldPath } from './friendFieldPath';
 import type { FriendsContext } from './friendsContext';
 import { storedFriend, updateStoredFriend } from './storedFriend';
+import { updateFriendEntry } from './updateFriendEntry';
 
 /** Sets the own entry's letter count to the number of letters the thread holds; best effort. */
 export async function healFriendLetterCountAPI(
@@ -13,10 +10,10 @@ export async function healFriendLetterCountAPI(
 ): Promise<void> {
   try {
     if (!storedFriend(uid, friendUid)) return;
-    await updateDoc(userDocRef(uid), {
-      [friendFieldPath(friendUid, 'letterCount')]: letterCount,
-    });
-    updateStoredFriend(uid, friendUid, (entry) => ({ ...entry, letterCount }));
+    const wrote = await updateFriendEntry(uid, friendUid, (_entry, at) => ({
+      [at('letterCount')]: letterCount,
+    }));
+    if (wrote) updateStoredFriend(uid, friendUid, (entry) => ({ ...entry, letterCount }));
   } catch {
     // The next load of the thread tries again.
   }

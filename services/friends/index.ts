@@ -1,4 +1,3 @@
-export { addFriendsAPI } from './addFriendsAPI';
 export { applyMilestonesAPI, type MilestoneTrigger } from './applyMilestonesAPI';
 export { bumpFriendLetterCountAPI } from './bumpFriendLetterCountAPI';
 export { createFriendsAPI, type FriendsAPI } from './createFriendsAPI';
@@ -11,6 +10,7 @@ export { healFriendLetterCountAPI } from './healFriendLetterCountAPI';
 export { markFriendLastLetterOpenedAPI } from './markFriendLastLetterOpenedAPI';
 export { newFriendRecord, type NewFriend } from './newFriendRecord';
 export { setFriendLastLetterAPI } from './setFriendLastLetterAPI';
-export { updateFriendFieldsAPI } from './updateFriendFieldsAPI';
+export { updateFriendEntry, type EntryPath } from './updateFriendEntry';
+export { updateFriendFieldsAPI, type FriendFieldsOptions } from './updateFriendFieldsAPI';
 export { updateFriendsAPI } from './updateFriendsAPI';
 export { useFriendsAPI } from './useFriendsAPI';

@@ -1,12 +1,6 @@
-import { runTransaction } from 'firebase/firestore';
-
-import { db } from '../../core/firebase';
-import type { UserDoc } from '../../core/types';
-import { userDocRef } from '../users';
-import { friendFieldPath } from './friendFieldPath';
 import type { FriendsContext } from './friendsContext';
-import { entryOf } from './readFriends';
 import { storedFriend, updateStoredFriend } from './storedFriend';
+import { updateFriendEntry } from './updateFriendEntry';
 
 /** Marks the own entry's summary opened, only while it still names that letter; best effort. */
 export async function markFriendLastLetterOpenedAPI(
@@ -16,16 +10,9 @@ export async function markFriendLastLetterOpenedAPI(
   openedAt: number,
 ): Promise<void> {
   try {
-    const path = friendFieldPath(friendUid, 'lastLetter', 'openedAt');
-    const ref = userDocRef(uid);
-    const wrote = await runTransaction(db, async (transaction) => {
-      const snapshot = await transaction.get(ref);
-      const friends = snapshot.exists() ? (snapshot.data() as UserDoc).friends : undefined;
-      const entry = entryOf(friends, friendUid);
-      if (entry?.lastLetter?.id !== letterId) return false;
-      transaction.update(ref, { [path]: openedAt });
-      return true;
-    });
+    const wrote = await updateFriendEntry(uid, friendUid, (entry, at) =>
+      entry.lastLetter?.id === letterId ? { [at('lastLetter', 'openedAt')]: openedAt } : null,
+    );
     if (wrote && storedFriend(uid, friendUid)?.lastLetter?.id === letterId) {
       updateStoredFriend(uid, friendUid, (entry) =>
         entry.lastLetter ? { ...entry, lastLetter: { ...entry.lastLetter, openedAt } } : entry,

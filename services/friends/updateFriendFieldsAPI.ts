@@ -1,11 +1,14 @@
-import { updateDoc } from 'firebase/firestore';
+import { increment } from 'firebase/firestore';
 
-import { userDocRef } from '../users';
 import type { FriendFields } from './friendFields';
-import { friendFieldPath } from './friendFieldPath';
 import type { FriendsContext } from './friendsContext';
-import { entryOf, readFriends } from './readFriends';
 import { storedFriend, updateStoredFriend } from './storedFriend';
+import { updateFriendEntry } from './updateFriendEntry';
+
+export interface FriendFieldsOptions {
+  /** Also counts one more letter, in the same write as the fields (the summary of it). */
+  countsLetter?: boolean;
+}
 
 /**
  * Sets fields of an existing entry by field path and stamps `updatedAt`. Best effort: a failure
@@ -16,16 +19,20 @@ export async function updateFriendFieldsAPI(
   owner: string,
   friendUid: string,
   fields: FriendFields,
+  { countsLetter = false }: FriendFieldsOptions = {},
 ): Promise<void> {
   try {
-    if (!entryOf(await readFriends(owner), friendUid)) return;
     const changed = { ...fields, updatedAt: Date.now() };
-    const update = Object.fromEntries(
-      Object.entries(changed).map(([field, value]) => [friendFieldPath(friendUid, field), value]),
-    );
-    await updateDoc(userDocRef(owner), update);
-    if (owner === uid && storedFriend(uid, friendUid)) {
-      updateStoredFriend(uid, friendUid, (entry) => ({ ...entry, ...changed }));
+    const wrote = await updateFriendEntry(owner, friendUid, (_entry, at) => ({
+      ...Object.fromEntries(Object.entries(changed).map(([field, value]) => [at(field), value])),
+      ...(countsLetter && { [at('letterCount')]: increment(1) }),
+    }));
+    if (wrote && owner === uid && storedFriend(uid, friendUid)) {
+      updateStoredFriend(uid, friendUid, (entry) => ({
+        ...entry,
+        ...changed,
+        ...(countsLetter && { letterCount: (entry.letterCount ?? 0) + 1 }),
+      }));
     }
   } catch {
     // The friend's bookkeeping never stops the caller.

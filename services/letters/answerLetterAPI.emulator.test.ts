@@ -1,6 +1,7 @@
 import { collection, doc, getDocs, updateDoc } from 'firebase/firestore';
 
 import { asAdmin, resetBackend } from '../../backend/testing/emulators';
+import { TRANSLATION_MAX_LENGTH } from '../../core/constants';
 import { standInToasts } from '../../core/feedback';
 import { threadPath } from '../../core/letterPaths';
 import { useAuthStore } from '../../core/stores';
@@ -17,6 +18,8 @@ import { standInNotifications } from '../../platform/notificationsLibrary';
 import { syncDeskReminder } from '../deskReminder/syncDeskReminder';
 import { applyMilestonesAPI } from '../friends';
 import { DAY, FRIEND, friendsWorld, readUserAsAdmin } from '../friends/testing/friendsWorld';
+import { jpegFileUri } from '../photos/testing/jpegFile';
+import { uploadLetterPhoto } from '../photos/uploadLetterPhoto';
 import { answerLetterAPI, type ReplyPayload } from './answerLetterAPI';
 import { getLetterChatsAPI } from './getLetterChatsAPI';
 
@@ -172,7 +175,7 @@ describe('answerLetterAPI', () => {
   });
 
   it('keeps an enclosed photo in both copies and stores no express mark', async () => {
-    const image = 'https://photos.example/letter-photos/me/1.jpg';
+    const { url: image } = await uploadLetterPhoto(me.uid, jpegFileUri);
     const screenPayload = { ...payload, image, express: false };
 
     await answerLetterAPI({ user: me, lng: 'en' }, FRIEND, screenPayload);
@@ -217,31 +220,42 @@ describe('answerLetterAPI', () => {
     expect((await readUserAsAdmin(FRIEND))?.friends[me.uid]?.letterCount).toBe(4);
   });
 
-  it('writes both copies to a friend without a document, and skips the friend’s side', async () => {
-    const ghost = 'ghost-1';
+  it('sends the reply untranslated when the translation runs past what a letter carries', async () => {
+    await changeUser(FRIEND, { lng: 'ko' });
+    standInModel.script({ answer: '가'.repeat(TRANSLATION_MAX_LENGTH + 1) });
 
-    await answerLetterAPI({ user: me, lng: 'en' }, ghost, payload);
+    await answerLetterAPI({ user: me, lng: 'en' }, FRIEND, payload);
 
-    const [reply] = await thread(ghost, me.uid);
-    expect(await thread(me.uid, ghost)).toEqual([reply]);
-    expect(reply).toMatchObject({ to: ghost, ...payload });
-    expect(await pushRequests()).toEqual([]);
-    expect(await readUserAsAdmin(ghost)).toBeUndefined();
-    expect(standInToasts.shown()).toEqual([{ type: 'default', key: '편지에답장하였습니다' }]);
+    const [reply] = await thread(FRIEND, me.uid);
+    expect(reply).toMatchObject(payload);
+    expect(reply).not.toHaveProperty('translated');
   });
 
   it.each<{
     name: string;
-    blocked?: boolean;
+    friend?: Record<string, unknown>;
+    to?: string;
     captured?: Partial<UserDoc>;
     toast: string[];
     message: string;
   }>([
     {
       name: 'to a friend who blocked the sender, with its toast',
-      blocked: true,
+      friend: { blockedUsers: ['someone', 'ME'] },
       toast: ['상대방에게 편지를 보낼 수 없습니다'],
       message: 'blocked-by-recipient',
+    },
+    {
+      name: 'to a friend who removed the sender from their friends',
+      friend: { friends: {} },
+      toast: ['상대방에게 편지를 보낼 수 없습니다'],
+      message: 'not-a-friend',
+    },
+    {
+      name: 'to a user without a document',
+      to: 'ghost-1',
+      toast: ['상대방에게 편지를 보낼 수 없습니다'],
+      message: 'not-a-friend',
     },
     {
       name: 'from a suspended sender, with its toast',
@@ -249,17 +263,30 @@ describe('answerLetterAPI', () => {
       toast: ['계정이 정지된 상태입니다'],
       message: '',
     },
-  ])('refuses a reply $name and writes nothing', async ({ blocked, captured, toast, message }) => {
-    if (blocked) await changeUser(FRIEND, { blockedUsers: ['someone', me.uid] });
+  ])(
+    'refuses a reply $name and writes nothing',
+    async ({ friend, to, captured, toast, message }) => {
+      if (friend) {
+        const blockedUsers = (friend.blockedUsers as string[] | undefined)?.map((uid) =>
+          uid === 'ME' ? me.uid : uid,
+        );
+        await changeUser(FRIEND, { ...friend, ...(blockedUsers && { blockedUsers }) });
+      }
+      const recipient = to ?? FRIEND;
 
-    const replying = answerLetterAPI({ user: { ...me, ...captured }, lng: 'en' }, FRIEND, payload);
+      const replying = answerLetterAPI(
+        { user: { ...me, ...captured }, lng: 'en' },
+        recipient,
+        payload,
+      );
 
-    await expect(replying).rejects.toHaveProperty('message', message);
-    expect(standInToasts.shown().map(({ key }) => key)).toEqual(toast);
-    expect(await thread(me.uid, FRIEND)).toEqual([]);
-    expect(await thread(FRIEND, me.uid)).toEqual([]);
-    expect((await readUserAsAdmin(me.uid))?.friends).toEqual(me.friends);
-  });
+      await expect(replying).rejects.toHaveProperty('message', message);
+      expect(standInToasts.shown().map(({ key }) => key)).toEqual(toast);
+      expect(await thread(me.uid, recipient)).toEqual([]);
+      expect(await thread(recipient, me.uid)).toEqual([]);
+      expect((await readUserAsAdmin(me.uid))?.friends).toEqual(me.friends);
+    },
+  );
 
   it('leaves no copy at all when the friend’s copy is refused', async () => {
     // Suspended since this draw: the own copy alone would pass, the friend's is refused.

@@ -1,7 +1,7 @@
 import { collection, doc, writeBatch } from 'firebase/firestore';
 
 import { logAnalyticsEvent } from '../../core/analytics';
-import { NOTIFICATION_TITLE } from '../../core/constants';
+import { NOTIFICATION_TITLE, TRANSLATION_MAX_LENGTH } from '../../core/constants';
 import { showToast } from '../../core/feedback';
 import { db } from '../../core/firebase';
 // The engine alone: the start-up language set-up needs the device.
@@ -9,11 +9,12 @@ import { i18n } from '../../core/i18n/i18n';
 import { threadLetterPath, threadPath } from '../../core/letterPaths';
 import { useAuthStore } from '../../core/stores';
 import type { LastLetter, Letter, LetterPayload, UserDoc } from '../../core/types';
+import { getIsAlreadyFriend } from '../../core/utils/getIsAlreadyFriend';
 import { translateLetterContent } from '../assistant/translateLetterContent';
 // The operations alone: the modules' hooks need the router.
 import { syncDeskReminder } from '../deskReminder/syncDeskReminder';
 import { bumpFriendLetterCountAPI, updateFriendFieldsAPI } from '../friends';
-import { pushBody } from '../notifications/pushBody';
+import { PUSH_BODY_KEYS, pushBody } from '../notifications/pushBody';
 import { sendNotificationAPI } from '../notifications/sendNotificationAPI';
 import { checkBlocked, getUserAPI, ownUid, updateUserAPI } from '../users';
 import { buildStreakUpdate } from './buildStreakUpdate';
@@ -23,28 +24,29 @@ import type { LettersContext } from './lettersContext';
 /** What the envelope screen hands over for a reply: a photo may come along. */
 export type ReplyPayload = Omit<LetterPayload, 'express' | 'openAt'>;
 
-/** The content in the friend's language, or nothing when the languages agree or it fails. */
+/**
+ * The content in the friend's language, or nothing when the languages agree, it fails or it
+ * runs past what a letter may carry.
+ */
 async function translationFor(friend: UserDoc | null, lng: string, content: string) {
   if (!friend?.lng || friend.lng === lng) return undefined;
   try {
-    return {
-      translated: await translateLetterContent(content, friend.lng),
-      translatedLng: friend.lng,
-    };
+    const translated = await translateLetterContent(content, friend.lng);
+    if (translated.length > TRANSLATION_MAX_LENGTH) return undefined;
+    return { translated, translatedLng: friend.lng };
   } catch {
     // The friend reads the original, and may translate it on the reading screen.
     return undefined;
   }
 }
 
-async function askPushForFriend(context: LettersContext, friend: UserDoc | null, reply: Letter) {
-  if (!friend) return;
+async function askPushForFriend(context: LettersContext, friend: UserDoc, reply: Letter) {
   try {
     await sendNotificationAPI(context, {
       uid: reply.to,
       friendUid: reply.from,
       title: NOTIFICATION_TITLE,
-      content: await pushBody('친구에게 편지를 받았어요!', friend.lng, reply.lng),
+      content: await pushBody(PUSH_BODY_KEYS.GOT_ANSWER_LETTER, friend.lng, reply.lng),
       type: 'GOT_ANSWER_LETTER',
     });
   } catch {
@@ -66,9 +68,11 @@ export async function answerLetterAPI(
   const { user, lng } = context;
   const uid = ownUid(context);
   const friend = await getUserAPI(context, to);
-  if (friend?.blockedUsers?.includes(uid)) {
+  // Letters reach only a user who keeps the sender as a friend and has not blocked them.
+  const blocked = friend?.blockedUsers?.includes(uid) ?? false;
+  if (!friend || blocked || !getIsAlreadyFriend(friend.friends ?? {}, uid)) {
     showToast('error', '상대방에게 편지를 보낼 수 없습니다');
-    throw new Error('blocked-by-recipient');
+    throw new Error(blocked ? 'blocked-by-recipient' : 'not-a-friend');
   }
 
   const translation = await translationFor(friend, lng, content);
@@ -112,13 +116,19 @@ export async function answerLetterAPI(
     openedAt: 0,
   };
   await updateFriendFieldsAPI(friends, uid, to, { recentSentAt: now, lastLetter });
-  await updateFriendFieldsAPI(friends, to, uid, { alert: true, recentSentAt: now, lastLetter });
+  // The friend's count grows in the same write as the summary of the letter it counts.
+  await updateFriendFieldsAPI(
+    friends,
+    to,
+    uid,
+    { alert: true, recentSentAt: now, lastLetter },
+    { countsLetter: true },
+  );
   await syncDeskReminder(
     useAuthStore.getState().user,
     i18n.getFixedT(lng)('답장하지 않은 편지가 있어요'),
   );
   await bumpFriendLetterCountAPI(friends, uid, to);
-  await bumpFriendLetterCountAPI(friends, to, uid);
 
   await updateUserAPI(context, buildStreakUpdate(user, now), { totalWriteCount: 1 });
   const letterCount = user?.friends?.[to]?.letterCount ?? 0;

@@ -176,13 +176,13 @@ describe('createLetterAPI', () => {
     expect((await readUser(user.uid))?.readPassCount).toBe(0);
   });
 
-  it('leaves no letter behind when the counter update is refused', async () => {
+  it('leaves no letter behind without a writer’s document to count it in', async () => {
     const user = await signedInWriter();
-    // The writer's document is gone, so its update fails, and the letter with it.
+    // The writer's document is gone: a letter nobody could pick is refused with its counters.
     await asAdmin((adminDb) => deleteDoc(doc(adminDb, 'users', user.uid)));
 
     await expect(createLetterAPI({ user, lng: 'en' }, payload)).rejects.toMatchObject({
-      code: 'not-found',
+      code: 'permission-denied',
     });
 
     expect(await poolLetters(languagePool('en'))).toEqual([]);

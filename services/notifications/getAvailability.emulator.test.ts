@@ -1,4 +1,10 @@
-import { doc, getDoc } from 'firebase/firestore';
+import {
+  disableNetwork,
+  doc,
+  enableNetwork,
+  getDoc,
+  waitForPendingWrites,
+} from 'firebase/firestore';
 
 import { resetBackend, signInNewUser } from '../../backend/testing/emulators';
 import { db } from '../../core/firebase';
@@ -53,5 +59,22 @@ describe('getAvailability', () => {
     standInNotifications.setPermission('denied');
     // No signed-in user: the recording has no document to write.
     await expect(getAvailability({ user: null })).resolves.toBe(false);
+  });
+
+  it('answers a refusal offline, and records it once the network is back', async () => {
+    const user = await signedInUser();
+    standInNotifications.setPermission('undetermined', 'denied');
+    await disableNetwork(db);
+    let offline = true;
+    try {
+      await expect(getAvailability({ user })).resolves.toBe(false);
+      await enableNetwork(db);
+      offline = false;
+      await waitForPendingWrites(db);
+    } finally {
+      if (offline) await enableNetwork(db);
+    }
+
+    expect(await notificationSetting(user.uid)).toBe(false);
   });
 });

@@ -1,10 +1,12 @@
 import { AuthorizationStatus, push } from '../../platform/push';
 import { updateUserAPI, type UserContext } from '../users';
+import { awaitWriteAtMost } from '../users/awaitWriteAtMost';
 
 /**
  * Asks for the permission to show notifications (on Android 13 and later the runtime request).
  * True when granted or provisional; a refusal, when `recordDenial`, switches the user's pushes
- * off. Never fails: any failure, the recording included, answers false.
+ * off. Never fails: any failure, the recording included, answers false. Offline it answers
+ * within a few seconds, and the recording lands once the network is back.
  */
 export async function getAvailability(
   context: Pick<UserContext, 'user'>,
@@ -15,7 +17,7 @@ export async function getAvailability(
     if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) {
       return true;
     }
-    if (recordDenial) await updateUserAPI(context, { notification: false });
+    if (recordDenial) await awaitWriteAtMost(updateUserAPI(context, { notification: false }));
     return false;
   } catch {
     return false;

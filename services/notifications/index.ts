@@ -1,6 +1,6 @@
 export { getAvailability } from './getAvailability';
 export { initNotificationHandler } from './initNotificationHandler';
-export { pushBody } from './pushBody';
+export { PUSH_BODY_KEYS, pushBody } from './pushBody';
 export { sendNotificationAPI } from './sendNotificationAPI';
 export { useNotificationAPI } from './useNotificationAPI';
 export { useNotificationPermission } from './useNotificationPermission';

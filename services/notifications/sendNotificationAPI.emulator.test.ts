@@ -1,14 +1,16 @@
 import { collection, doc, getDocs, setDoc } from 'firebase/firestore';
 
 import { asAdmin, resetBackend, signInNewUser } from '../../backend/testing/emulators';
+import { languages, PUSH_BODY_MAX_LENGTH } from '../../core/constants';
 import { i18n } from '../../core/i18n/i18n';
 import type { PushRequest, UserDoc } from '../../core/types';
+import { friendEntry } from '../friends/testing/friendsWorld';
 import { userDocFixture } from '../users/testing/userDocFixture';
-import { pushBody } from './pushBody';
+import { PUSH_BODY_KEYS, pushBody } from './pushBody';
 import { sendNotificationAPI } from './sendNotificationAPI';
 
 const RECIPIENT = 'recipient-1';
-const answerKey = '친구에게 편지를 받았어요!';
+const answerKey = PUSH_BODY_KEYS.GOT_ANSWER_LETTER;
 
 const storedRequests = () =>
   asAdmin(async (adminDb) =>
@@ -17,9 +19,13 @@ const storedRequests = () =>
     ),
   );
 
-const storeRecipient = (fields: Partial<UserDoc>) =>
+/** The recipient's document, keeping `friend` as a friend. */
+const storeRecipient = (friend: string, fields: Partial<UserDoc>) =>
   asAdmin((adminDb) =>
-    setDoc(doc(adminDb, 'users', RECIPIENT), userDocFixture({ uid: RECIPIENT, ...fields })),
+    setDoc(
+      doc(adminDb, 'users', RECIPIENT),
+      userDocFixture({ uid: RECIPIENT, friends: { [friend]: friendEntry(friend) }, ...fields }),
+    ),
   );
 
 /** The acting user, signed in, with the context its service object would capture. */
@@ -32,8 +38,12 @@ describe('sendNotificationAPI', () => {
   beforeEach(resetBackend);
 
   it('writes one request with the token, the literal title and the body in the recipient language', async () => {
-    await storeRecipient({ fcmToken: 'token-of-recipient', notification: true, lng: 'ko' });
     const sender = await actingUser();
+    await storeRecipient(sender.uid, {
+      fcmToken: 'token-of-recipient',
+      notification: true,
+      lng: 'ko',
+    });
     const before = Date.now();
 
     await sendNotificationAPI(sender.context, {
@@ -61,15 +71,26 @@ describe('sendNotificationAPI', () => {
     expect(Number(request?.createdAt)).toBeGreaterThanOrEqual(before);
   });
 
-  it.each<{ name: string; recipient: Partial<UserDoc> | null; blockSender?: boolean }>([
+  it.each<{
+    name: string;
+    recipient: Partial<UserDoc> | null;
+    blockSender?: boolean;
+    strangers?: boolean;
+  }>([
     { name: 'has no token', recipient: { fcmToken: '', notification: true } },
     { name: 'switched pushes off', recipient: { fcmToken: 'token', notification: false } },
     { name: 'has no document', recipient: null },
     { name: 'blocked the sender', recipient: { fcmToken: 'token' }, blockSender: true },
+    // The token of every user can be read, so only a friend may ask for a push.
+    {
+      name: 'does not keep the sender as a friend',
+      recipient: { fcmToken: 'token' },
+      strangers: true,
+    },
   ])('writes nothing, and raises nothing, for a recipient who $name', async (row) => {
     const sender = await actingUser();
     if (row.recipient) {
-      await storeRecipient({
+      await storeRecipient(row.strangers ? 'someone-else' : sender.uid, {
         ...row.recipient,
         blockedUsers: row.blockSender ? ['someone', sender.uid] : [],
       });
@@ -99,5 +120,14 @@ describe('pushBody', () => {
     { recipientLng: 'it', letterLng: 'ko', shown: '친구에게 편지를 받았어요!' },
   ])('translates for $recipientLng / $letterLng', async ({ recipientLng, letterLng, shown }) => {
     await expect(pushBody(answerKey, recipientLng, letterLng)).resolves.toBe(shown);
+  });
+
+  it('stays within what the back end accepts, in every language', async () => {
+    const bodies = await Promise.all(
+      languages.flatMap(({ value }) =>
+        Object.values(PUSH_BODY_KEYS).map((key) => pushBody(key, value, value)),
+      ),
+    );
+    expect(bodies.filter((body) => body.length > PUSH_BODY_MAX_LENGTH)).toEqual([]);
   });
 });

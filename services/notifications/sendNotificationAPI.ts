@@ -1,13 +1,14 @@
 import { doc, setDoc } from 'firebase/firestore';
 
 import type { PushRequest, PushRequestPayload } from '../../core/types';
+import { getIsAlreadyFriend } from '../../core/utils/getIsAlreadyFriend';
 import { getUserAPI, type UserContext } from '../users';
 import { notificationsCollection } from './notificationsCollection';
 
 /**
  * Writes a push request for the payload's recipient, or nothing when the recipient has no
- * document, no token, has switched pushes off or has blocked the acting user. Every failure
- * reaches the caller.
+ * document, does not keep the acting user as a friend, has blocked them, has no token or has
+ * switched pushes off. Every failure reaches the caller.
  */
 export async function sendNotificationAPI(
   context: Pick<UserContext, 'user'>,
@@ -15,7 +16,8 @@ export async function sendNotificationAPI(
 ): Promise<void> {
   const recipient = await getUserAPI(context, payload.uid);
   if (!recipient) return;
-  if (payload.friendUid && recipient.blockedUsers?.includes(payload.friendUid)) return;
+  if (!getIsAlreadyFriend(recipient.friends ?? {}, payload.friendUid)) return;
+  if (recipient.blockedUsers?.includes(payload.friendUid)) return;
   if (!recipient.fcmToken || recipient.notification !== true) return;
   const ref = doc(notificationsCollection());
   const request: PushRequest = {

@@ -9,6 +9,7 @@ import {
   currentSearchParams,
   renderWatcherRoutes,
 } from '../testing/renderWatcherRoutes';
+import { clearSessionEnding, markSessionEnding } from '../auth/sessionEnding';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { usePushNotifications } from './usePushNotifications';
 
@@ -25,6 +26,7 @@ beforeEach(() => {
   clearRecordedAnalyticsEvents();
   saved.length = 0;
   useAuthStore.setState({ user: null });
+  clearSessionEnding();
 });
 
 describe('usePushNotifications', () => {
@@ -88,6 +90,7 @@ describe('usePushNotifications', () => {
     },
     { name: 'nothing without either', push: { title: null, body: null }, shown: [] },
   ])('shows a push in front as a toast of $name', async ({ push, shown }) => {
+    signIn();
     mountWatcher();
     await settle();
 
@@ -104,6 +107,20 @@ describe('usePushNotifications', () => {
       );
     }
     expect(currentPathname()).toBe('/');
+  });
+
+  it.each([
+    { name: 'no one is signed in', signedIn: false },
+    { name: 'the logout has begun', signedIn: true },
+  ])('shows nothing of a push that arrives once $name', async ({ signedIn }) => {
+    if (signedIn) signIn('me');
+    mountWatcher();
+    await settle();
+    if (signedIn) markSessionEnding('me');
+
+    act(() => standInNotifications.receivePush({ title: 'Wrenlow,', body: 'A friend wrote' }));
+
+    expect(screen.queryByText('A friend wrote')).toBeNull();
   });
 
   it('writes each refreshed token for the signed-in user only', async () => {

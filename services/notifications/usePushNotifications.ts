@@ -6,6 +6,7 @@ import { showToast } from '../../core/feedback';
 import { useAuthStore } from '../../core/stores';
 import { push } from '../../platform/push';
 import type { UserDoc } from '../../core/types';
+import { isSessionEnding } from '../auth/sessionEnding';
 import { updateUserAPI } from '../users';
 import { threadTarget } from './threadTarget';
 
@@ -47,6 +48,9 @@ export function usePushNotifications({ saveToken }: PushWatcherSteps = backEndSt
   useEffect(
     () =>
       push.onForegroundPush(({ title, body }) => {
+        // A push for an account that is no longer signed in here shows nothing.
+        const user = useAuthStore.getState().user;
+        if (!user || isSessionEnding(user.uid)) return;
         const text = body || title;
         if (text) showToast('default', text);
       }),

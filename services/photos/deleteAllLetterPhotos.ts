@@ -1,9 +1,9 @@
 import { listAll, ref, type StorageReference } from 'firebase/storage';
 
 import { storage } from '../../core/firebase/storage';
+import { LETTER_PHOTOS_FOLDER } from '../../core/letterPhotos';
 import { pathSegment } from '../../core/utils/pathSegment';
 import { deleteLetterPhoto } from './deleteLetterPhoto';
-import { LETTER_PHOTOS } from './letterPhotoPath';
 
 async function deleteFolder(folder: StorageReference): Promise<void> {
   const { items, prefixes } = await listAll(folder);
@@ -14,5 +14,5 @@ async function deleteFolder(folder: StorageReference): Promise<void> {
 /** Deletes every photo in the writer's folder, one after another. */
 export async function deleteAllLetterPhotos(uid: string): Promise<void> {
   // The uid names the folder: an empty one would list the folder of every writer.
-  await deleteFolder(ref(storage, `${LETTER_PHOTOS}/${pathSegment(uid, 'user id')}`));
+  await deleteFolder(ref(storage, `${LETTER_PHOTOS_FOLDER}/${pathSegment(uid, 'user id')}`));
 }

@@ -1,12 +1,10 @@
+import { LETTER_PHOTOS_FOLDER } from '../../core/letterPhotos';
 import { pathSegment } from '../../core/utils/pathSegment';
-
-/** The folder under which each writer's photos are stored. */
-export const LETTER_PHOTOS = 'letter-photos';
 
 /** A new storage path for a photo of `uid`: its upload time and a random suffix. */
 export function letterPhotoPath(uid: string, now = Date.now()): string {
   // The uid names the folder.
   const folder = pathSegment(uid, 'user id');
   const suffix = Math.floor(Math.random() * 1_000_000_000).toString(36);
-  return `${LETTER_PHOTOS}/${folder}/${now}_${suffix}.jpg`;
+  return `${LETTER_PHOTOS_FOLDER}/${folder}/${now}_${suffix}.jpg`;
 }

@@ -2,6 +2,7 @@ import { signOut } from 'firebase/auth';
 
 import { resetBackend, signInNewUser } from '../../backend/testing/emulators';
 import { auth } from '../../core/firebase';
+import { isLetterPhotoAddress } from '../../core/letterPhotos';
 import { jpegBytes, jpegFileUri } from './testing/jpegFile';
 import { uploadLetterPhoto } from './uploadLetterPhoto';
 
@@ -21,6 +22,15 @@ describe('uploadLetterPhoto', () => {
     const served = await fetch(photo.url);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpegBytes);
+  });
+
+  it('answers an address that the app draws as the writer’s photo, and only as theirs', async () => {
+    const writer = await signInNewUser('writer');
+
+    const { url } = await uploadLetterPhoto(writer.uid, jpegFileUri);
+
+    expect(isLetterPhotoAddress(url, writer.uid)).toBe(true);
+    expect(isLetterPhotoAddress(url, 'someone-else')).toBe(false);
   });
 
   it('gives two uploads of the same file two paths', async () => {

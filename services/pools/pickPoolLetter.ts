@@ -36,15 +36,15 @@ export interface PickedLetter {
   opened: Letter;
   /** The reader's friends map as read, with the writer's new entry. */
   readerFriends: Record<string, FriendRecord>;
-  /** The writer's document as read, null when there is none. */
-  writer: UserDoc | null;
+  /** The writer's document as read. */
+  writer: UserDoc;
 }
 
 /**
  * Takes a letter out of its pool in one transaction: both thread copies, the read pass and both
- * friend entries commit with the deletion, or nothing does. The reader's passes and blocked
- * users are read in the transaction, so a pass spent on another device or a writer blocked
- * since the deck was drawn refuses the pick here.
+ * friend entries commit with the deletion, or nothing does. Both users are read in the
+ * transaction, so a pass spent on another device, or a block on either side since the deck was
+ * drawn, refuses the pick here.
  */
 export async function pickPoolLetter(
   firestore: Firestore,
@@ -65,8 +65,14 @@ export async function pickPoolLetter(
     if (!pooled.exists()) throw new PickRefused('letter-already-taken');
     const readerDoc = readerSnapshot.data() as UserDoc | undefined;
     if (!((readerDoc?.readPassCount ?? 0) > 0)) throw new PickRefused('no-read-pass');
-    // A writer blocked since the deck was drawn: the letter is not there for this reader.
-    if (readerDoc?.blockedUsers?.includes(writerUid)) {
+    const writer = (writerSnapshot.data() as UserDoc | undefined) ?? null;
+    // Not there for this reader: a writer blocked since the deck was drawn, a writer who has
+    // blocked the reader, or a writer without a document to record the friendship in.
+    if (
+      !writer ||
+      readerDoc?.blockedUsers?.includes(writerUid) ||
+      writer.blockedUsers?.includes(readerUid)
+    ) {
       throw new PickRefused('letter-already-taken');
     }
 
@@ -101,8 +107,7 @@ export async function pickPoolLetter(
     }
     transaction.update(readerRef, readerUpdate);
 
-    const writer = (writerSnapshot.data() as UserDoc | undefined) ?? null;
-    if (writer && !getIsAlreadyFriend(writer.friends ?? {}, readerUid)) {
+    if (!getIsAlreadyFriend(writer.friends ?? {}, readerUid)) {
       const entry = entryFor(readerUid, true, reader.displayName);
       transaction.set(writerRef, { friends: { [readerUid]: entry } }, { merge: true });
     }

@@ -196,6 +196,8 @@ describe('selectLetterAPI', () => {
     name: string;
     captured?: Partial<UserDoc>;
     stored?: Partial<UserDoc>;
+    /** The writer's document laid over the usual one, or none at all. */
+    writer?: Partial<UserDoc> | null;
     lng?: string;
     pooled?: Letter[];
     toast: string;
@@ -243,8 +245,27 @@ describe('selectLetterAPI', () => {
       toast: '방금 이 편지를 누가 가져갔어요',
       message: 'letter-already-taken',
     },
+    {
+      name: 'a letter of a writer who has blocked the reader',
+      writer: { blockedUsers: ['someone', 'READER'] },
+      toast: '방금 이 편지를 누가 가져갔어요',
+      message: 'letter-already-taken',
+    },
+    {
+      // No document to record the friendship in: the letter cannot be taken.
+      name: 'a letter of a writer without a user document',
+      writer: null,
+      toast: '방금 이 편지를 누가 가져갔어요',
+      message: 'letter-already-taken',
+    },
   ])('refuses $name with its toast and writes nothing', async (row) => {
     const me = await world(row.stored, row.pooled);
+    if (row.writer === null) {
+      await asAdmin((adminDb) => deleteDoc(doc(adminDb, 'users', WRITER)));
+    } else if (row.writer) {
+      const blockedUsers = row.writer.blockedUsers?.map((uid) => (uid === 'READER' ? me.uid : uid));
+      await seedDocuments({ [`users/${WRITER}`]: { ...writer, ...row.writer, blockedUsers } });
+    }
     const captured = { ...me, readPassCount: 2, blockedUsers: [], ...row.captured };
 
     const picking = selectLetterAPI({ user: captured, lng: row.lng ?? 'en' }, letter);
@@ -263,27 +284,6 @@ describe('selectLetterAPI', () => {
     expect(storedUser()).toMatchObject({ readPassCount: me.readPassCount });
     expect(await pushRequests()).toEqual([]);
     expect(recordedAnalyticsEvents()).toEqual([]);
-  });
-
-  it('writes nothing at all when the writer’s entry cannot be recorded', async () => {
-    const me = await world();
-    // Without the writer's document the friendship cannot be recorded on the writer's side.
-    await asAdmin((adminDb) => deleteDoc(doc(adminDb, 'users', WRITER)));
-
-    await expect(selectLetterAPI({ user: me, lng: 'en' }, letter)).rejects.toHaveProperty(
-      'code',
-      'permission-denied',
-    );
-
-    expect(await pickState(me)).toEqual({
-      inPool: true,
-      copies: 0,
-      passes: 2,
-      readerFriends: [],
-      writerFriends: [],
-    });
-    expect(standInToasts.shown()).toEqual([]);
-    expect(storedUser()).toBe(me);
   });
 
   it('spends the last pass once when two devices of one reader pick at once', async () => {

@@ -9,7 +9,7 @@ import type { Letter } from '../../core/types';
 import { getIsAlreadyFriend } from '../../core/utils/getIsAlreadyFriend';
 // The operations alone: the modules' hooks need the router.
 import { syncDeskReminder } from '../deskReminder/syncDeskReminder';
-import { pushBody } from '../notifications/pushBody';
+import { PUSH_BODY_KEYS, pushBody } from '../notifications/pushBody';
 import { sendNotificationAPI } from '../notifications/sendNotificationAPI';
 import { checkBlocked, ownUid, updateStoredUser } from '../users';
 import { pickPoolLetter, PickRefused, type PickedLetter } from './pickPoolLetter';
@@ -33,7 +33,7 @@ async function askPushForWriter(context: PoolsContext, { opened, writer }: Picke
       uid: opened.from,
       friendUid: ownUid(context),
       title: NOTIFICATION_TITLE,
-      content: await pushBody('누군가 내 편지를 골랐어요', writer?.lng, opened.lng),
+      content: await pushBody(PUSH_BODY_KEYS.GOT_LETTER_PICKED, writer.lng, opened.lng),
       type: 'GOT_LETTER_PICKED',
     });
   } catch {

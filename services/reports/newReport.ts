@@ -16,7 +16,7 @@ export function newReport(
     report: {
       id: ref.id,
       uid: context.user?.uid ?? '',
-      email: context.user?.email ?? '',
+      email: context.email,
       reason,
       os: context.os,
       answer: false,

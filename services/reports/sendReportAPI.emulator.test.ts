@@ -2,6 +2,7 @@ import { collection, getDocs } from 'firebase/firestore';
 
 import { asAdmin, resetBackend, signInNewUser } from '../../backend/testing/emulators';
 import type { Report } from '../../core/types';
+import { signedInEmail } from '../users/signedInEmail';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { sendReportAPI } from './sendReportAPI';
 
@@ -16,12 +17,15 @@ const storedReports = () =>
 describe('sendReportAPI', () => {
   beforeEach(resetBackend);
 
-  it('writes the message under a new id, signed with the stored user and the platform', async () => {
+  it('writes the message under a new id, signed with the stored user, the account’s address and the platform', async () => {
     const account = await signInNewUser('sender');
-    const user = userDocFixture({ uid: account.uid, email: account.email ?? '' });
+    const user = userDocFixture({ uid: account.uid });
     const before = Date.now();
 
-    await sendReportAPI({ user, os: 'ios' }, { reason: 'The reply button does nothing.' });
+    await sendReportAPI(
+      { user, email: signedInEmail(), os: 'ios' },
+      { reason: 'The reply button does nothing.' },
+    );
 
     const [stored, ...others] = await storedReports();
     expect(others).toEqual([]);
@@ -40,7 +44,7 @@ describe('sendReportAPI', () => {
   it('signs a report sent while no user is stored with empty texts', async () => {
     await signInNewUser('unstored');
 
-    await sendReportAPI({ user: null, os: 'android' }, { reason: 'Stuck at start.' });
+    await sendReportAPI({ user: null, email: '', os: 'android' }, { reason: 'Stuck at start.' });
 
     const [stored] = await storedReports();
     expect(stored!.data).toMatchObject({ uid: '', email: '', os: 'android' });
@@ -48,7 +52,11 @@ describe('sendReportAPI', () => {
 
   it('gives two reports of the same text two documents', async () => {
     const account = await signInNewUser('twice');
-    const context = { user: userDocFixture({ uid: account.uid }), os: 'web' };
+    const context = {
+      user: userDocFixture({ uid: account.uid }),
+      email: signedInEmail(),
+      os: 'web',
+    };
 
     await sendReportAPI(context, { reason: 'Same words' });
     await sendReportAPI(context, { reason: 'Same words' });
@@ -59,14 +67,28 @@ describe('sendReportAPI', () => {
     for (const { docId, data } of stored) expect(data.id).toBe(docId);
   });
 
-  it('passes a refused write on, leaving nothing behind', async () => {
-    await signInNewUser('impostor');
-    // A stored user that is not the signed-in account: the rules refuse the signature.
-    const context = { user: userDocFixture({ uid: 'someone-else' }), os: 'ios' };
+  it.each([
+    // A stored user that is not the signed-in account.
+    { name: 'another user', uid: 'someone-else', email: undefined },
+    { name: 'another address', uid: undefined, email: 'someone-else@example.com' },
+  ])('passes on the refusal of a report signed by $name, leaving nothing behind', async (row) => {
+    const account = await signInNewUser('impostor');
+    const context = {
+      user: userDocFixture({ uid: row.uid ?? account.uid }),
+      email: row.email ?? signedInEmail(),
+      os: 'ios',
+    };
 
     await expect(sendReportAPI(context, { reason: 'x' })).rejects.toMatchObject({
       code: 'permission-denied',
     });
     expect(await storedReports()).toEqual([]);
+  });
+
+  it('takes the address from the signed-in account, and none once it is signed out', async () => {
+    const account = await signInNewUser('sender');
+    expect(signedInEmail()).toBe(account.email);
+    await resetBackend();
+    expect(signedInEmail()).toBe('');
   });
 });

@@ -2,6 +2,7 @@ import { collection, getDocs } from 'firebase/firestore';
 
 import { asAdmin, resetBackend, signInNewUser } from '../../backend/testing/emulators';
 import type { BadLetterReport, Letter } from '../../core/types';
+import { signedInEmail } from '../users/signedInEmail';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { sendReportBadLetterAPI } from './sendReportBadLetterAPI';
 
@@ -26,9 +27,12 @@ describe('sendReportBadLetterAPI', () => {
 
   it('writes the report with the letter unchanged and its id as letterUid', async () => {
     const account = await signInNewUser('reader');
-    const user = userDocFixture({ uid: account.uid, email: account.email ?? '' });
+    const user = userDocFixture({ uid: account.uid });
 
-    await sendReportBadLetterAPI({ user, os: 'android' }, { reason: 'Abuse', letter });
+    await sendReportBadLetterAPI(
+      { user, email: signedInEmail(), os: 'android' },
+      { reason: 'Abuse', letter },
+    );
 
     const stored = await asAdmin(
       async (adminDb) => (await getDocs(collection(adminDb, 'reports-bad-letter'))).docs,

@@ -12,12 +12,13 @@ describe('useReportContext', () => {
     'signs a report sent on %s with that platform',
     (os) => {
       jest.replaceProperty(Platform, 'OS', os);
-      const user = userDocFixture({ uid: 'writer-1', email: 'writer@example.com' });
+      const user = userDocFixture({ uid: 'writer-1' });
       act(() => useAuthStore.getState().updateUser(user));
 
       const { result } = renderHook(() => useReportContext());
 
-      expect(result.current).toEqual({ user, os });
+      // No account is signed in here: the address comes from the account, never the document.
+      expect(result.current).toEqual({ user, email: '', os });
     },
   );
 });

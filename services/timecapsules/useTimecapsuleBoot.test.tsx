@@ -3,6 +3,7 @@ import { act } from 'expo-router/testing-library';
 import { useAuthStore, useTimecapsuleStore } from '../../core/stores';
 import type { TimecapsuleLetter } from '../../core/types';
 import { standInNotifications } from '../../platform/notificationsLibrary';
+import { clearSessionEnding, markSessionEnding } from '../auth/sessionEnding';
 import { currentPathname, renderWatcherRoutes } from '../testing/renderWatcherRoutes';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { useTimecapsuleBoot } from './useTimecapsuleBoot';
@@ -47,7 +48,10 @@ beforeEach(() => {
   ];
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  clearSessionEnding();
+});
 
 describe('useTimecapsuleBoot', () => {
   it('waits for a signed-in user, then sets up notifications, counts and announces', async () => {
@@ -93,6 +97,20 @@ describe('useTimecapsuleBoot', () => {
       'timecapsule-sooner',
       'timecapsule-later',
     ]);
+  });
+
+  it('announces nothing once a logout has begun while the capsules load', async () => {
+    let answer!: (capsules: TimecapsuleLetter[]) => void;
+    const slowLoad = () => new Promise<TimecapsuleLetter[]>((done) => (answer = done));
+    renderWatcherRoutes(() => useTimecapsuleBoot({ loadCapsules: slowLoad }));
+    signIn('me');
+    await settle();
+
+    // The logout's first step; the user stays stored until it has cancelled the announcements.
+    markSessionEnding('me');
+    await act(async () => answer(stored));
+
+    expect(standInNotifications.pending()).toEqual([]);
   });
 
   it('goes on counting when the announcements fail', async () => {

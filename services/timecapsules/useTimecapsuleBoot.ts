@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { NOTIFICATION_TITLE } from '../../core/constants';
 import { i18n } from '../../core/i18n';
 import { useAuthStore, useTimecapsuleStore } from '../../core/stores';
+import { isSessionEnding } from '../auth/sessionEnding';
 import { initNotificationHandler } from '../notifications/initNotificationHandler';
 import { useLocalNotificationTap } from '../notifications/useLocalNotificationTap';
 import { getTimecapsulesAPI } from './getTimecapsulesAPI';
@@ -31,14 +32,16 @@ export function useTimecapsuleBoot({ loadCapsules }: TimecapsuleBootSteps = back
     (async () => {
       initNotificationHandler();
       const capsules = await loadCapsules({ user: useAuthStore.getState().user });
-      if (dropped) return;
+      // A logout that began meanwhile has cancelled every announcement: none comes back.
+      const ended = () => dropped || isSessionEnding(uid);
+      if (ended()) return;
       const now = Date.now();
       useTimecapsuleStore
         .getState()
         .setArrivedCount(capsules.filter((c) => isArrived(c, now)).length);
       const body = i18n.t('과거의 나로부터 편지가 도착했어요');
       for (const capsule of capsules.filter((c) => isSealed(c, now))) {
-        if (dropped) return;
+        if (ended()) return;
         await scheduleTimecapsuleNotification(capsule.id, capsule.openAt, NOTIFICATION_TITLE, body);
       }
     })().catch(() => undefined);

@@ -1,9 +1,11 @@
+export { accountDocRef } from './accountDocRef';
 export { checkBlocked } from './checkBlocked';
 export { createUserAPI, type UserAPI } from './createUserAPI';
 export { getSessionAPI } from './getSessionAPI';
 export { getUserAPI } from './getUserAPI';
 export { type NewUserAccount } from './newUserDoc';
 export { setInitUserAPI } from './setInitUserAPI';
+export { signedInEmail } from './signedInEmail';
 export { updateUserAPI, type UserFields, type UserIncrements } from './updateUserAPI';
 export { useUserAPI } from './useUserAPI';
 export { ownUid, type UserContext } from './userContext';

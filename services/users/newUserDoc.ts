@@ -1,16 +1,18 @@
-import type { UserDoc } from '../../core/types';
+import type { AccountRecord, UserDoc } from '../../core/types';
 
-export type NewUserAccount = Pick<UserDoc, 'uid' | 'email' | 'providerData'>;
+/** What the first sign-in knows of the account. */
+export type NewUserAccount = Pick<UserDoc, 'uid'> & AccountRecord;
 
-/** The document of a user at the first sign-in: every field but those the first letter adds. */
+/**
+ * The document of a user at the first sign-in: every field but those the first letter adds.
+ * The account's e-mail address and provider records go into its private record instead.
+ */
 export function newUserDoc(
-  { uid, email, providerData }: NewUserAccount,
+  { uid }: Pick<NewUserAccount, 'uid'>,
   { lng, now, fcmToken }: { lng: string; now: number; fcmToken: string },
 ): UserDoc {
   return {
     uid,
-    email,
-    providerData,
     lng,
     createdAt: now,
     recentLoggedInAt: now,

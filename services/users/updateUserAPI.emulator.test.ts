@@ -66,20 +66,20 @@ describe('updateUserAPI', () => {
   it('floors the stored copy at 0 while the back end applies the whole increment', async () => {
     const user = await signedInUser();
 
-    await updateUserAPI({ user }, {}, { readPassCount: -2 });
+    await updateUserAPI({ user }, {}, { totalWriteCount: -2 });
 
-    expect((await readUserDoc(user.uid))?.readPassCount).toBe(-2);
-    expect(storedUser()?.readPassCount).toBe(0);
+    expect((await readUserDoc(user.uid))?.totalWriteCount).toBe(-2);
+    expect(storedUser()?.totalWriteCount).toBe(0);
   });
 
   it('lets an increment win over a plain value of the same field', async () => {
     const user = await signedInUser();
-    await updateUserAPI({ user }, { readPassCount: 3 });
+    await updateUserAPI({ user }, { totalWriteCount: 3 });
 
-    await updateUserAPI({ user }, { readPassCount: 50 }, { readPassCount: 1 });
+    await updateUserAPI({ user }, { totalWriteCount: 50 }, { totalWriteCount: 1 });
 
-    expect((await readUserDoc(user.uid))?.readPassCount).toBe(4);
-    expect(storedUser()?.readPassCount).toBe(4);
+    expect((await readUserDoc(user.uid))?.totalWriteCount).toBe(4);
+    expect(storedUser()?.totalWriteCount).toBe(4);
   });
 
   it('keeps both of two overlapping updates in the stored copy', async () => {

@@ -37,7 +37,7 @@ export function readAsAdmin<T = Record<string, unknown>>(path: string): Promise<
 /** A user signed in on the app's client, with a document and the stored copy of it. */
 export async function signedInUser(fields: Partial<UserDoc> = {}): Promise<UserDoc> {
   const account = await signInNewUser('reader');
-  const user = userDocFixture({ uid: account.uid, email: account.email ?? '', ...fields });
+  const user = userDocFixture({ uid: account.uid, ...fields });
   await seedDocuments({ [`users/${user.uid}`]: user });
   useAuthStore.setState({ user });
   return user;

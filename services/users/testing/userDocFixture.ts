@@ -4,10 +4,7 @@ import { newUserDoc } from '../newUserDoc';
 /** A signed-in user's document as first created, with the given fields laid over it. */
 export function userDocFixture(fields: Partial<UserDoc> = {}): UserDoc {
   return {
-    ...newUserDoc(
-      { uid: 'user-1', email: 'user-1@example.com', providerData: [] },
-      { lng: 'en', now: 1, fcmToken: '' },
-    ),
+    ...newUserDoc({ uid: 'user-1' }, { lng: 'en', now: 1, fcmToken: '' }),
     ...fields,
   };
 }

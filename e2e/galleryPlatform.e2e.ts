@@ -42,13 +42,11 @@ async function accounts(): Promise<
   return ((await response.json()) as { userInfo?: [] }).userInfo ?? [];
 }
 
-/** The user's document once the app has written it. */
-async function userDocument(uid: string) {
+/** A document once the app has written it: the user's own, or a record under it. */
+async function writtenDocument(...path: [string, ...string[]]) {
   const deadline = Date.now() + 15_000;
   for (;;) {
-    const data = await asAdmin(async (adminDb) =>
-      (await getDoc(doc(adminDb, 'users', uid))).data(),
-    );
+    const data = await asAdmin(async (adminDb) => (await getDoc(doc(adminDb, ...path))).data());
     if (data || Date.now() > deadline) return data;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
@@ -76,12 +74,11 @@ it('signs in with Google through the Auth emulator’s own sign-in page', async 
     await result(page, 'google').getByText(`google: signed in: ${email}`).waitFor();
     const [account] = await accounts();
     expect(account).toMatchObject({ email, providerUserInfo: [{ providerId: 'google.com' }] });
-    // The start-up handles the new session as any sign-in: it creates the user's document.
-    expect(await userDocument(account!.localId)).toMatchObject({
-      uid: account!.localId,
-      email,
-      eulaAcceptedAt: 0,
-    });
+    // The start-up handles the new session as any sign-in: it creates the user's document,
+    // with the e-mail in the account's private record.
+    const uid = account!.localId;
+    expect(await writtenDocument('users', uid)).toMatchObject({ uid, eulaAcceptedAt: 0 });
+    expect(await writtenDocument('users', uid, 'private', 'account')).toMatchObject({ email });
   });
 }, 90_000);
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { useBusyAction } from '../../core/hooks/useBusyAction';
 import { typography, useColors } from '../../core/theme';
 import { T } from '../T';
 import { ConfirmButtons } from './ConfirmButtons';
 import { DialogFrame } from './DialogFrame';
 import { DialogTitle } from './DialogTitle';
-import { useBusyAction } from './useBusyAction';
 
 export interface ConfirmProps {
   isVisible: boolean;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { useBusyAction } from '../../core/hooks/useBusyAction';
 import { ORANGE, typography, useColors } from '../../core/theme';
 import { T } from '../T';
 import { ConfirmButtons } from './ConfirmButtons';
 import { DialogFrame } from './DialogFrame';
-import { useBusyAction } from './useBusyAction';
 
 export interface DeleteConfirmProps {
   isVisible: boolean;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyAction } from '../../core/hooks/useBusyAction';
 import type { FriendRecord } from '../../core/types';
 import type { InputHandle } from '../inputs/Input';
 import { NameDialog } from './NameDialog';
-import { useBusyAction } from './useBusyAction';
 
 export const NICK_NAME_MAX_LENGTH = 50;
 

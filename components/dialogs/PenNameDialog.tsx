@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyAction } from '../../core/hooks/useBusyAction';
 import type { InputHandle } from '../inputs/Input';
 import { NameDialog } from './NameDialog';
-import { useBusyAction } from './useBusyAction';
 
 export const PEN_NAME_MAX_LENGTH = 20;
 const FOCUS_DELAY_MS = 1000;

@@ -1,1 +1,3 @@
 export { useColors, useFontSizeAddValue, useGoogleFonts } from '../theme';
+export { useBusyAction } from './useBusyAction';
+export { useWhileMounted } from './useWhileMounted';

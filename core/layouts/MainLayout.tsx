@@ -2,6 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 
 import { InterstitialAdProvider } from '../ads';
 import { useAuthStore } from '../stores';
+import { QueryProvider } from '../../queries';
 import { useDeskReminder, usePushNotifications, useTimecapsuleBoot } from '../../services';
 
 const pickerOptions = { presentation: 'transparentModal', animation: 'fade' } as const;
@@ -20,14 +21,16 @@ export function MainLayout() {
   if (!signedIn) return <Redirect href="/(auth)" />;
   return (
     <InterstitialAdProvider>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="eula" options={{ gestureEnabled: false }} />
-        <Stack.Screen name="report-bad-letter" options={{ presentation: 'modal' }} />
-        <Stack.Screen name="(modals)/select-stamp" options={pickerOptions} />
-        <Stack.Screen name="(modals)/select-envelope" options={pickerOptions} />
-        <Stack.Screen name="(modals)/ai-topic-suggest" options={pickerOptions} />
-        <Stack.Screen name="setting/index" options={{ animation: 'slide_from_left' }} />
-      </Stack>
+      <QueryProvider>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="eula" options={{ gestureEnabled: false }} />
+          <Stack.Screen name="report-bad-letter" options={{ presentation: 'modal' }} />
+          <Stack.Screen name="(modals)/select-stamp" options={pickerOptions} />
+          <Stack.Screen name="(modals)/select-envelope" options={pickerOptions} />
+          <Stack.Screen name="(modals)/ai-topic-suggest" options={pickerOptions} />
+          <Stack.Screen name="setting/index" options={{ animation: 'slide_from_left' }} />
+        </Stack>
+      </QueryProvider>
     </InterstitialAdProvider>
   );
 }

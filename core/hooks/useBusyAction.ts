@@ -3,10 +3,11 @@ import { useRef, useState } from 'react';
 import { captureException } from '../../platform/crashReporter';
 
 /**
- * A dialog's awaited action with its busy flag: set while the action runs, cleared when it
- * settles either way. A second start while busy does nothing. A failure changes nothing on
- * screen (the owner or its services say what went wrong) and goes to the crash reports, since
- * the press that started it awaits nothing.
+ * An action that runs once however often it is pressed: `busy` is set from the press until the
+ * action settles either way, and a press meanwhile does nothing, even one that comes before the
+ * busy look has been drawn. `run` awaits nothing for its caller, so a failure that escapes the
+ * action clears the busy flag, shows nothing and goes to the crash reports; failures the screen
+ * answers (a toast, a field's message) are caught inside the action.
  */
 export function useBusyAction<Args extends unknown[]>(action: (...args: Args) => Promise<unknown>) {
   const [busy, setBusy] = useState(false);

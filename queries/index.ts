@@ -1,0 +1,2 @@
+export { QueryProvider } from './QueryProvider';
+export { useInvalidateOnChange } from './useInvalidateOnChange';

@@ -1,5 +1,5 @@
-import { bootstrap } from '../core/startup/bootstrap';
-import { RootLayout } from '../core/startup/RootLayout';
+import { bootstrap } from '../shell/startup/bootstrap';
+import { RootLayout } from '../shell/startup/RootLayout';
 import { wrapRootComponent } from '../platform/crashReporter';
 
 bootstrap();

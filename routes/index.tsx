@@ -1,1 +1,1 @@
-export { Index as default } from '../core/startup/Index';
+export { Index as default } from '../shell/startup/Index';

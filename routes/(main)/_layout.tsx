@@ -1,1 +1,1 @@
-export { MainLayout as default } from '../../core/layouts';
+export { MainLayout as default } from '../../shell/layouts';

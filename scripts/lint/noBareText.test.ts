@@ -31,7 +31,7 @@ describe('the rule against bare texts', () => {
   it.each([
     ['a screen', 'screens/home/HomeScreen.tsx', named, 2],
     ['a kit component other than text and inputs', 'components/Header.tsx', named, 2],
-    ['the core', 'core/startup/Initializer.tsx', named, 2],
+    ['the core', 'core/ads/InterstitialAdProvider.tsx', named, 2],
     ["react-native's Animated.Text", 'components/FadeInView.tsx', nativeAnimated, 1],
     ["Reanimated's Animated.Text", 'screens/home/HomeScreen.tsx', reanimated, 1],
     ['Animated under another name', 'components/Header.tsx', renamed, 1],

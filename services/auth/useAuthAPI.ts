@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { loadSignedInPiece } from '../../core/startup/loadSignedInPiece';
+import { loadSignedInPiece } from '../../shell/signedIn/loadSignedInPiece';
 import { useAuthStore } from '../../core/stores';
 import { getAppVersion } from '../../platform/appVersion';
 import type { UserAPI, UserContext } from '../users';

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '../../../core/layouts';
+export { TabsLayout as default } from '../../../shell/layouts';

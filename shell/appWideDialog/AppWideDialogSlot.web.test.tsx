@@ -3,12 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Tutorial } from '../../components/tutorial/Tutorial';
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
-import { useAuthStore, useTutorialStore } from '../stores';
+import { useAuthStore, useTutorialStore } from '../../core/stores';
 import { AppWideDialogSlot } from './AppWideDialogSlot.web';
-import { loadSignedInPiece } from './loadSignedInPiece';
+import { loadSignedInPiece } from '../signedIn/loadSignedInPiece';
 
-jest.mock('./loadSignedInPiece', () => {
-  const { loadSignedInPiece: load } = jest.requireActual('./loadSignedInPiece');
+jest.mock('../signedIn/loadSignedInPiece', () => {
+  const { loadSignedInPiece: load } = jest.requireActual('../signedIn/loadSignedInPiece');
   return { loadSignedInPiece: jest.fn(load) };
 });
 const loads = jest.mocked(loadSignedInPiece);

@@ -1,5 +1,5 @@
-import { loadSignedInPiece } from '../startup/loadSignedInPiece';
-import { lazyComponent } from '../startup/lazyComponent';
+import { loadSignedInPiece } from '../signedIn/loadSignedInPiece';
+import { lazyComponent } from '../signedIn/lazyComponent';
 
 // The web router loads every layout at launch; the signed-in ones fetch their code only when
 // drawn, so a signed-out first load carries none of the watchers and services behind them.

@@ -2,10 +2,10 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { NormalText } from '../../components/NormalText';
-import { useAuthStore } from '../stores';
-import { useInterstitialActions } from '../ads';
+import { useAuthStore } from '../../core/stores';
+import { useInterstitialActions } from '../../core/ads';
 import { standInNotifications } from '../../platform/notificationsLibrary';
-import type { FriendRecord, UserDoc } from '../types';
+import type { FriendRecord, UserDoc } from '../../core/types';
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
 
 const signedIn = (fields: Partial<UserDoc> = {}) =>

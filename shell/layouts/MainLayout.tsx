@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { InterstitialAdProvider } from '../ads';
-import { useAuthStore } from '../stores';
+import { InterstitialAdProvider } from '../../core/ads';
+import { useAuthStore } from '../../core/stores';
 import { QueryProvider } from '../../queries';
 import { useDeskReminder, usePushNotifications, useTimecapsuleBoot } from '../../services';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
-import { useAuthStore, useTutorialStore } from '../stores';
+import { useAuthStore, useTutorialStore } from '../../core/stores';
 import { AppWideDialog } from './AppWideDialog';
 
 const metrics = {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 
-import type { FontLoadState } from '../theme';
+import type { FontLoadState } from '../../core/theme';
 import { useStartupGate, type StartupSteps } from './useStartupGate';
 
 type Listener = (account: User | null) => void;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image } from 'react-native';
 
-import { useColors } from '../theme';
+import { useColors } from '../../core/theme';
 import { SPLASH_FADE_MS, SPLASH_HOLD_MS, splashIcon, splashStyles as styles } from './splashCover';
 
 // The phone's animation library's default curve, drawn by the web's own animation driver, so

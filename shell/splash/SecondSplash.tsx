@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useColors } from '../theme';
+import { useColors } from '../../core/theme';
 import { SPLASH_FADE_MS, SPLASH_HOLD_MS, splashIcon, splashStyles as styles } from './splashCover';
 
 /** A drawn cover over the app that fades out 800 ms after `isShow` clears. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { useThemeStore } from '../theme';
+import { useThemeStore } from '../../core/theme';
 import { AppStatusBar } from './AppStatusBar';
 
 const statusBar = (rendered: ReturnType<typeof render>) =>

@@ -2,7 +2,7 @@
 // notifications behind the session operations, the signed-in layouts with their watchers, and
 // the app-wide dialogs. It loads as one piece: the web build puts every module that two lazily
 // loaded pieces share into the first load, so splitting it further would bring it all back.
-export { AppWideDialog } from './AppWideDialog';
+export { AppWideDialog } from '../appWideDialog/AppWideDialog';
 export { MainLayout } from '../layouts/MainLayout';
 export { TabsLayout } from '../layouts/TabsLayout';
 export { createUserAPI } from '../../services/users/createUserAPI';

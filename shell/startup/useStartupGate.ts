@@ -1,7 +1,7 @@
 import type { User } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
 
-import type { FontLoadState } from '../theme';
+import type { FontLoadState } from '../../core/theme';
 
 /** Further authentication events this soon after an accepted one are dropped. */
 const AUTH_EVENT_WINDOW_MS = 1000;

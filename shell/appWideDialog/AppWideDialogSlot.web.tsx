@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { isTutorialDue } from '../../components/tutorial/isTutorialDue';
-import { useAuthStore, useTutorialStore } from '../stores';
-import { lazyComponent } from './lazyComponent';
-import { loadSignedInPiece } from './loadSignedInPiece';
+import { useAuthStore, useTutorialStore } from '../../core/stores';
+import { lazyComponent } from '../signedIn/lazyComponent';
+import { loadSignedInPiece } from '../signedIn/loadSignedInPiece';
 
 const AppWideDialog = lazyComponent(async () => (await loadSignedInPiece()).AppWideDialog);
 

@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { useAuthStore } from '../stores';
+import { useAuthStore } from '../../core/stores';
 
 /** The launch route: sign-in, the terms or the tabs, by the stored user. */
 export function Index() {

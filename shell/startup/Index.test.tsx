@@ -11,7 +11,7 @@ async function launch(user: ReturnType<typeof userDocFixture> | null): Promise<s
   let shown = '';
   await jest.isolateModulesAsync(async () => {
     const { Stack } = require('expo-router') as typeof import('expo-router');
-    const { useAuthStore } = require('../stores') as typeof import('../stores');
+    const { useAuthStore } = require('../../core/stores') as typeof import('../../core/stores');
     const testing = require('expo-router/testing-library') as Testing;
     useAuthStore.setState({ user });
     testing.renderRouter(

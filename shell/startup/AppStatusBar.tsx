@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { useThemeStore } from '../theme';
+import { useThemeStore } from '../../core/theme';
 
 /** Light status-bar content over the dark theme, dark over the light one. */
 export function AppStatusBar() {

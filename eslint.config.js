@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const noBareText = require('./scripts/lint/noBareText');
+const noImportsFrom = require('./scripts/lint/noImportsFrom');
+
+const wrenlow = { rules: { 'no-bare-text': noBareText, 'no-imports-from': noImportsFrom } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,7 +28,23 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
-    plugins: { wrenlow: { rules: { 'no-bare-text': noBareText } } },
+    plugins: { wrenlow },
     rules: { 'wrenlow/no-bare-text': 'error' },
+  },
+  {
+    // core/ is the ground the rest stands on, its tests included: what it imports from a layer
+    // above would close a circle.
+    files: ['core/**/*.ts', 'core/**/*.tsx'],
+    plugins: { wrenlow },
+    rules: {
+      'wrenlow/no-imports-from': [
+        'error',
+        {
+          folders: ['shell', 'screens', 'routes', 'services', 'components'],
+          because:
+            'core/ is the ground, and what it needs from above belongs in core/ or is passed in',
+        },
+      ],
+    },
   },
 ]);

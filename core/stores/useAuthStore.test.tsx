@@ -1,11 +1,32 @@
 import { act, render } from '@testing-library/react-native';
 
-import { userDocFixture } from '../../services/users/testing/userDocFixture';
 import type { UserDoc } from '../types';
 import { useAuthStore } from './useAuthStore';
 import { useConfigStore } from './useConfigStore';
 import { useLetterStore } from './useLetterStore';
 import { useTimecapsuleStore } from './useTimecapsuleStore';
+
+/** A stored user: the store holds the record it is given, whatever its fields say. */
+const storedUser = (fields: Partial<UserDoc> = {}): UserDoc => ({
+  uid: 'user-1',
+  email: 'user-1@example.com',
+  providerData: [],
+  lng: 'en',
+  createdAt: 1,
+  recentLoggedInAt: 1,
+  fcmToken: '',
+  notification: true,
+  deskReminder: true,
+  friends: {},
+  withdrawAt: 0,
+  blockedAt: 0,
+  readPassCount: 0,
+  recentWroteAt: 0,
+  displayName: '',
+  eulaAcceptedAt: 0,
+  blockedUsers: [],
+  ...fields,
+});
 
 beforeEach(() => {
   useAuthStore.setState({ user: null });
@@ -13,7 +34,7 @@ beforeEach(() => {
 
 describe('useAuthStore', () => {
   it('tells subscribers the new and the previous record, until they leave', () => {
-    const first = userDocFixture({ friends: {} });
+    const first = storedUser({ friends: {} });
     useAuthStore.getState().updateUser(first);
     const seen: [UserDoc | null, UserDoc | null][] = [];
     const unsubscribe = useAuthStore.subscribe((state, previous) =>
@@ -48,7 +69,7 @@ describe('useAuthStore', () => {
       draws.uid += 1;
       return null;
     }
-    const user = userDocFixture({ uid: 'a' });
+    const user = storedUser({ uid: 'a' });
     useAuthStore.getState().updateUser(user);
     render(
       <>
@@ -60,12 +81,12 @@ describe('useAuthStore', () => {
     act(() => useAuthStore.getState().updateUser({ ...user, displayName: 'Renamed#1' }));
     expect(draws).toEqual({ user: 2, uid: 1 });
 
-    act(() => useAuthStore.getState().updateUser(userDocFixture({ uid: 'b' })));
+    act(() => useAuthStore.getState().updateUser(storedUser({ uid: 'b' })));
     expect(draws).toEqual({ user: 3, uid: 2 });
   });
 
   it('clears only the user at logout; the other stores keep their values', () => {
-    useAuthStore.getState().updateUser(userDocFixture());
+    useAuthStore.getState().updateUser(storedUser());
     useLetterStore.getState().setSelectedStamp(7);
     useLetterStore.getState().setSelectedTopic('A rainy morning');
     useTimecapsuleStore.getState().setArrivedCount(2);

@@ -8,6 +8,9 @@
 // one text. The app's second splash still covers that frame for its fixed 800 ms hold and
 // 500 ms fade; "splash gone" is printed beside it.
 //
+// Before loading, it checks that the app's first load holds no module that only signed-in code
+// uses (scripts/webFirstLoadCheck.mjs).
+//
 // Last line: first_screen_ratio=<app/blank> wire_bytes_ratio=<app/blank> first_js_gzip_ratio=<app/blank>
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -19,6 +22,7 @@ import { exportApp } from '../scripts/exportApp.mjs';
 import { filesWithGallery, galleryMarkers } from '../scripts/galleryInExport.mjs';
 import { root } from '../scripts/run.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { checkSignedOutFirstLoad } from '../scripts/webFirstLoadCheck.mjs';
 
 const RUNS = 5;
 const LINK = { downloadMbit: 9, roundTripMs: 85 };
@@ -204,6 +208,7 @@ const format = {
 
 await exportBoth();
 if (!existsSync(join(appDir, 'index.html'))) throw new Error('The app export has no index.html.');
+if (!checkSignedOutFirstLoad(appDir)) throw new Error('Signed-in code is in the first load.');
 
 console.log('\n=== first load ===');
 const backend = await startBackend({ quiet: true });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NormalText } from '../components/NormalText';
@@ -9,6 +10,13 @@ export function RoutePlaceholder({ route }: { route: string }) {
       <NormalText accessibilityRole="header">{route}</NormalText>
     </View>
   );
+}
+
+/** The placeholder of one route, as a screen of its own. */
+export function routePlaceholder(route: string): ComponentType {
+  return function PlaceholderScreen() {
+    return <RoutePlaceholder route={route} />;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import { HOSTED_SETTINGS } from '../e2e/hostedSettings.mjs';
 import { exportApp, exportEnv, expoExport } from './exportApp.mjs';
 import { root, runBin } from './run.mjs';
 import { serveWeb } from './serve-web.mjs';
+import { checkSignedOutFirstLoad } from './webFirstLoadCheck.mjs';
 
 const resultsDir = join(root, '.cache/test-results');
 const exportsDir = join(root, '.cache/test-exports');
@@ -71,6 +72,21 @@ check(
     env: testBuildEnv,
   }),
 );
+
+// The web build the operators ship, as the web benchmark builds it: only a build without the
+// development routes shows the real first load, for the gallery shares the kit with the
+// signed-in code.
+section('signed-out first load (production web export)');
+const productionWebDir = join(exportsDir, 'web-production');
+const productionExported = await exportApp({
+  platform: 'web',
+  outputDir: productionWebDir,
+  env: { EXPO_PUBLIC_USE_LOCAL_BACKEND: 'true' },
+});
+check('production web export', productionExported);
+if (productionExported === 0) {
+  check('signed-out first load', checkSignedOutFirstLoad(productionWebDir) ? 0 : 1);
+}
 
 section('service tests (emulators)');
 let backend;

@@ -1,1 +1,1 @@
-export { MainLayout as default } from '../../shell/layouts';
+export { MainLayout as default } from '../../shell/signedIn/signedInRoutes';

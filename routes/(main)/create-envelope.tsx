@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function CreateEnvelopeScreen() {
-  return <RoutePlaceholder route="/(main)/create-envelope" />;
-}
+export { CreateEnvelopeScreen as default } from '../../shell/signedIn/signedInRoutes';

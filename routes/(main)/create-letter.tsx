@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function CreateLetterScreen() {
-  return <RoutePlaceholder route="/(main)/create-letter" />;
-}
+export { CreateLetterScreen as default } from '../../shell/signedIn/signedInRoutes';

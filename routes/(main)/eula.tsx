@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function EulaScreen() {
-  return <RoutePlaceholder route="/(main)/eula" />;
-}
+export { EulaScreen as default } from '../../shell/signedIn/signedInRoutes';

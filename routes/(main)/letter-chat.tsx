@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function LetterChatScreen() {
-  return <RoutePlaceholder route="/(main)/letter-chat" />;
-}
+export { LetterChatScreen as default } from '../../shell/signedIn/signedInRoutes';

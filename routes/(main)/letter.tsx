@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function LetterScreen() {
-  return <RoutePlaceholder route="/(main)/letter" />;
-}
+export { LetterScreen as default } from '../../shell/signedIn/signedInRoutes';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function MyLettersScreen() {
-  return <RoutePlaceholder route="/(main)/my-letters" />;
-}
+export { MyLettersScreen as default } from '../../shell/signedIn/signedInRoutes';

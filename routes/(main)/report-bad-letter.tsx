@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function ReportBadLetterScreen() {
-  return <RoutePlaceholder route="/(main)/report-bad-letter" />;
-}
+export { ReportBadLetterScreen as default } from '../../shell/signedIn/signedInRoutes';

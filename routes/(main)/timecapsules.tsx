@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function TimecapsulesScreen() {
-  return <RoutePlaceholder route="/(main)/timecapsules" />;
-}
+export { TimecapsulesScreen as default } from '../../shell/signedIn/signedInRoutes';

@@ -2,10 +2,9 @@ import { useState } from 'react';
 
 import { isTutorialDue } from '../../components/tutorial/isTutorialDue';
 import { useAuthStore, useTutorialStore } from '../../core/stores';
-import { lazyComponent } from '../signedIn/lazyComponent';
-import { loadSignedInPiece } from '../signedIn/loadSignedInPiece';
+import { fromSignedInPiece } from '../signedIn/fromSignedInPiece';
 
-const AppWideDialog = lazyComponent(async () => (await loadSignedInPiece()).AppWideDialog);
+const AppWideDialog = fromSignedInPiece((piece) => piece.AppWideDialog);
 
 /**
  * The app-wide dialog, its code fetched on the web once one of its dialogs is due: the forced

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function AITopicSuggestScreen() {
-  return <RoutePlaceholder route="/(main)/ai-topic-suggest" />;
-}
+export { AITopicSuggestScreen as default } from '../../../shell/signedIn/signedInRoutes';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function SelectEnvelopeScreen() {
-  return <RoutePlaceholder route="/(main)/select-envelope" />;
-}
+export { SelectEnvelopeScreen as default } from '../../../shell/signedIn/signedInRoutes';

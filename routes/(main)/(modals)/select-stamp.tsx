@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function SelectStampScreen() {
-  return <RoutePlaceholder route="/(main)/select-stamp" />;
-}
+export { SelectStampScreen as default } from '../../../shell/signedIn/signedInRoutes';

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '../../../shell/layouts';
+export { TabsLayout as default } from '../../../shell/signedIn/signedInRoutes';

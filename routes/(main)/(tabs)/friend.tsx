@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function FriendScreen() {
-  return <RoutePlaceholder route="/(main)/(tabs)/friend" />;
-}
+export { FriendScreen as default } from '../../../shell/signedIn/signedInRoutes';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function MainScreen() {
-  return <RoutePlaceholder route="/(main)/(tabs)" />;
-}
+export { MainScreen as default } from '../../../shell/signedIn/signedInRoutes';

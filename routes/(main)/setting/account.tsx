@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function AccountScreen() {
-  return <RoutePlaceholder route="/(main)/setting/account" />;
-}
+export { AccountScreen as default } from '../../../shell/signedIn/signedInRoutes';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function BlockedUsersScreen() {
-  return <RoutePlaceholder route="/(main)/setting/blocked-users" />;
-}
+export { BlockedUsersScreen as default } from '../../../shell/signedIn/signedInRoutes';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function ContactUsScreen() {
-  return <RoutePlaceholder route="/(main)/setting/contact-us" />;
-}
+export { ContactUsScreen as default } from '../../../shell/signedIn/signedInRoutes';

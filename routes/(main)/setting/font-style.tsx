@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function FontStyleScreen() {
-  return <RoutePlaceholder route="/(main)/setting/font-style" />;
-}
+export { FontStyleScreen as default } from '../../../shell/signedIn/signedInRoutes';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function SettingScreen() {
-  return <RoutePlaceholder route="/(main)/setting" />;
-}
+export { SettingScreen as default } from '../../../shell/signedIn/signedInRoutes';

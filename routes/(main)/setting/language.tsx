@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function LanguageScreen() {
-  return <RoutePlaceholder route="/(main)/setting/language" />;
-}
+export { LanguageScreen as default } from '../../../shell/signedIn/signedInRoutes';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function NotificationScreen() {
-  return <RoutePlaceholder route="/(main)/setting/notification" />;
-}
+export { NotificationScreen as default } from '../../../shell/signedIn/signedInRoutes';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../../screens/RoutePlaceholder';
-
-export default function UserDeleteScreen() {
-  return <RoutePlaceholder route="/(main)/setting/user-delete" />;
-}
+export { UserDeleteScreen as default } from '../../../shell/signedIn/signedInRoutes';

@@ -1,2 +1,0 @@
-export { MainLayout } from './MainLayout';
-export { TabsLayout } from './TabsLayout';

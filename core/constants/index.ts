@@ -11,6 +11,7 @@ export {
 export {
   AIRMAIL_STAMP_ID,
   getStampKind,
+  isLetterStamp,
   MILESTONE_STAMP_IDS,
   stampsLength,
   type StampKind,

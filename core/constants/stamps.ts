@@ -15,3 +15,15 @@ export function getStampKind(stamp: unknown): StampKind {
   if (MILESTONE_STAMP_IDS.some((id) => id === stamp)) return 'milestone';
   return 'normal';
 }
+
+/**
+ * Whether a letter may carry the stamp: a picture or commemorative stamp, or the airmail stamp on
+ * an airmail letter only, since that stamp alone sends a letter into the airmail pool.
+ */
+export function isLetterStamp(stamp: number, { airmail }: { airmail: boolean }): boolean {
+  if (stamp === AIRMAIL_STAMP_ID) return airmail;
+  return (
+    (Number.isInteger(stamp) && stamp >= 1 && stamp <= stampsLength) ||
+    MILESTONE_STAMP_IDS.some((id) => id === stamp)
+  );
+}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { logAnalyticsEvent } from '../../core/analytics';
 import { showToast } from '../../core/feedback';
+import { letterChatScreenParams } from '../../core/navigation/letterChatScreenParams';
 import { useAuthStore } from '../../core/stores';
 import { push } from '../../platform/push';
 import type { UserDoc } from '../../core/types';
@@ -33,7 +34,7 @@ export function usePushNotifications({ saveToken }: PushWatcherSteps = backEndSt
     const friendUid = pendingTarget.current;
     if (!friendUid || !useAuthStore.getState().user) return;
     pendingTarget.current = null;
-    router.push({ pathname: '/(main)/letter-chat', params: { friendUid } });
+    router.push(letterChatScreenParams.href({ friendUid }));
   }, [router]);
 
   useEffect(() => {

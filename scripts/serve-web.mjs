@@ -23,10 +23,14 @@ const TYPES = {
 // Already compressed formats (pictures, WOFF2, zip) gain nothing from gzip.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.ico']);
 
+// The address of a screen carries its parameters, a whole letter of 5000 units among them: up to
+// some 30 KiB of encoded text, past Node's default limit of 16 KiB for a request's head.
+const MAX_HEADER_BYTES = 64 * 1024;
+
 /** Starts the server; resolves with its address and a `stop`. Port 0 picks a free one. */
 export function serveWeb(directory, port = 0, { gzip = false } = {}) {
   const rootDir = resolve(directory);
-  const server = createServer((request, response) => {
+  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     // normalize() folds "..", and the prefix check keeps every answer inside the export.
     const candidate = normalize(join(rootDir, path));

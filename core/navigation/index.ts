@@ -6,3 +6,4 @@ export { letterScreenParams } from './letterScreenParams';
 export { selectEnvelopeScreenParams, selectStampScreenParams } from './pickerScreenParams';
 export { reportBadLetterScreenParams } from './reportBadLetterScreenParams';
 export * from './routeParams';
+export { useOpeningTransitionEnded } from './useOpeningTransitionEnded';

@@ -1,19 +1,8 @@
-import { ESLint } from 'eslint';
-import { join } from 'node:path';
-
-const root = join(__dirname, '..', '..');
+import { ruleMessages } from './testing/ruleMessages';
 
 /** The lint findings of the project's own configuration for `code` saved at `filePath`. */
-async function bareTextFindings(filePath: string, code: string): Promise<number> {
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: require('../../eslint.config.js'),
-    ruleFilter: ({ ruleId }) => ruleId === 'wrenlow/no-bare-text',
-  });
-  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  return result!.messages.filter((message) => message.ruleId === 'wrenlow/no-bare-text').length;
-}
+const bareTextFindings = async (filePath: string, code: string): Promise<number> =>
+  (await ruleMessages('wrenlow/no-bare-text', filePath, code)).length;
 
 const named = "import { Text, TextInput } from 'react-native';\n";
 const nativeAnimated =

@@ -1,21 +1,10 @@
-import { ESLint } from 'eslint';
-import { join } from 'node:path';
+import { ruleMessages } from './testing/ruleMessages';
 
-const root = join(__dirname, '..', '..');
-
-/** The layer findings of the project's own configuration for `code` saved at `filePath`. */
-async function layerFindings(filePath: string, code: string): Promise<string[]> {
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: require('../../eslint.config.js'),
-    ruleFilter: ({ ruleId }) => ruleId === 'wrenlow/no-imports-from',
-  });
-  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  return result!.messages
-    .filter((message) => message.ruleId === 'wrenlow/no-imports-from')
-    .map((message) => message.message.match(/from (\w+)\//)![1]!);
-}
+/** The folders that the layer rule of the project's configuration finds imported from. */
+const layerFindings = async (filePath: string, code: string): Promise<string[]> =>
+  (await ruleMessages('wrenlow/no-imports-from', filePath, code)).map(
+    (message) => message.message.match(/from (\w+)\//)![1]!,
+  );
 
 const everyForm =
   "import { useAuthAPI } from '../../services/auth/useAuthAPI';\n" +

@@ -73,21 +73,6 @@ check(
   }),
 );
 
-// The web build the operators ship, as the web benchmark builds it: only a build without the
-// development routes shows the real first load, for the gallery shares the kit with the
-// signed-in code.
-section('signed-out first load (production web export)');
-const productionWebDir = join(exportsDir, 'web-production');
-const productionExported = await exportApp({
-  platform: 'web',
-  outputDir: productionWebDir,
-  env: { EXPO_PUBLIC_USE_LOCAL_BACKEND: 'true' },
-});
-check('production web export', productionExported);
-if (productionExported === 0) {
-  check('signed-out first load', checkSignedOutFirstLoad(productionWebDir) ? 0 : 1);
-}
-
 section('service tests (emulators)');
 let backend;
 try {
@@ -107,6 +92,11 @@ try {
     env: exportEnv(HOSTED_SETTINGS),
   });
   check('hosted web export', hostedExported);
+  // The build the operators ship: without the development routes, whose gallery shares the kit
+  // with the signed-in code, its first load is the real one.
+  if (hostedExported === 0) {
+    check('signed-out first load', checkSignedOutFirstLoad(hostedDir) ? 0 : 1);
+  }
   if (exported === 0 && hostedExported === 0) {
     const server = await serveWeb(webDir);
     const hostedServer = await serveWeb(hostedDir);

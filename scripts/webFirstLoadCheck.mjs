@@ -93,9 +93,9 @@ function reach(modules, roots, { lazy }) {
 
 /**
  * The modules that a signed-out first load downloads although only signed-in code uses them.
- * The first load is the page's scripts and the chunks of the routes before sign-in; what it
- * needs is what those routes, the layouts (the router loads them all at launch) and the entry
- * import without waiting; signed-in code is everything the routes of "(main)" reach, lazily
+ * The first load is the page's scripts and the chunks of the layouts (the router loads them all
+ * at launch) and of the routes before sign-in; what it needs is what those and the entry import
+ * without waiting; signed-in code is everything the routes of "(main)" reach, lazily
  * or not. Each finding names the route it is reached from and what the module exports.
  */
 export function signedInCodeInFirstLoad(outputDir) {
@@ -112,7 +112,7 @@ export function signedInCodeInFirstLoad(outputDir) {
   const firstLoadFiles = new Set([
     ...launchFiles,
     ...Object.entries(routes)
-      .filter(([route]) => isSignedOutRoute(route))
+      .filter(([route]) => isLayout(route) || isSignedOutRoute(route))
       .map(([, id]) => modules.get(id).file),
   ]);
   const needed = reach(modules, signedOutRoots, { lazy: false });

@@ -59,7 +59,7 @@ function routeContext(): string {
   );
 }
 
-function writeExport(dir: string, modules: Map<number, Module>) {
+function writeExport(dir: string, modules: Map<number, Module>, scriptsOfPage = pageScripts) {
   mkdirSync(join(dir, js), { recursive: true });
   const files = new Map<string, string[]>();
   const define = (id: number, file: string, code: string, dependencies: unknown) =>
@@ -81,7 +81,7 @@ function writeExport(dir: string, modules: Map<number, Module>) {
   }
   files.get('entry.js')!.push('__r(1);');
   for (const [file, lines] of files) writeFileSync(join(dir, js, file), lines.join('\n'));
-  const scripts = pageScripts.map((file) => `<script src="${js}/${file}" defer></script>`);
+  const scripts = scriptsOfPage.map((file) => `<script src="${js}/${file}" defer></script>`);
   writeFileSync(join(dir, 'index.html'), `<body>${scripts.join('')}</body>`);
 }
 
@@ -142,6 +142,13 @@ describe('signedInCodeInFirstLoad', () => {
       );
     },
   );
+
+  it("counts the layouts' chunks in the first load, named in the page or not", () => {
+    const modules = app();
+    moveTo('_layout-main.js', 22)(modules);
+    writeExport(dir, modules, ['entry.js', '__common.js']);
+    expect(signedInCodeInFirstLoad(dir).map(({ id }) => id)).toEqual([22]);
+  });
 
   it('refuses an export whose routes it cannot read', () => {
     mkdirSync(join(dir, js), { recursive: true });

@@ -2,7 +2,7 @@
 // itself: every module Metro wrote, where it wrote it and what it depends on. The web serializer
 // puts each module that two lazily loaded chunks share into the first load, so a signed-in
 // screen wired past the signed-in piece, or a heavy module that two signed-in routes share,
-// would land there without any test noticing.
+// lands there and shows in no other test.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';

@@ -7,6 +7,10 @@ import { letterChatScreenParams } from './letterChatScreenParams';
 import { letterScreenParams } from './letterScreenParams';
 import { selectStampScreenParams } from './pickerScreenParams';
 
+// The app's route tree brings in the whole signed-in code, which a first run spends seconds
+// transforming on a busy machine.
+jest.setTimeout(30_000);
+
 type Definition = { useParams(): unknown };
 
 /** A screen that shows what its parameters arrived as. */

@@ -8,6 +8,10 @@ import { standInNotifications } from '../../platform/notificationsLibrary';
 import type { FriendRecord, UserDoc } from '../../core/types';
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
 
+// The app's route tree brings in the whole signed-in code, which a first run spends seconds
+// transforming on a busy machine.
+jest.setTimeout(30_000);
+
 const signedIn = (fields: Partial<UserDoc> = {}) =>
   userDocFixture({ eulaAcceptedAt: 1_700_000_000_000, displayName: 'Wren', ...fields });
 const friendWithNewLetter: FriendRecord = {

@@ -1,5 +1,9 @@
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
 
+// The app's route tree brings in the whole signed-in code, which a first run spends seconds
+// transforming on a busy machine.
+jest.setTimeout(30_000);
+
 type Testing = typeof import('expo-router/testing-library');
 
 /**

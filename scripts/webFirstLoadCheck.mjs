@@ -24,10 +24,16 @@ export function readWebExport(outputDir) {
   const modules = new Map();
   const runs = [];
   // Each file is a list of `__d(factory, id, dependencies)` calls and, in the entry, `__r(id)`.
-  const context = vm.createContext({
+  // The runtime's own file would put Metro's in their place; here they only record, and no
+  // module runs.
+  const context = vm.createContext();
+  const recorders = {
     __d: (factory, id, dependencies) => modules.set(id, { factory, dependencies }),
     __r: (id) => runs.push(id),
-  });
+  };
+  for (const [name, recorder] of Object.entries(recorders)) {
+    Object.defineProperty(context, name, { get: () => recorder, set: () => undefined });
+  }
   for (const file of readdirSync(chunksDir).filter((name) => name.endsWith('.js'))) {
     const before = new Set(modules.keys());
     vm.runInContext(readFileSync(join(chunksDir, file), 'utf8'), context, { filename: file });

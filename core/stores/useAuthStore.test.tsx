@@ -9,8 +9,6 @@ import { useTimecapsuleStore } from './useTimecapsuleStore';
 /** A stored user: the store holds the record it is given, whatever its fields say. */
 const storedUser = (fields: Partial<UserDoc> = {}): UserDoc => ({
   uid: 'user-1',
-  email: 'user-1@example.com',
-  providerData: [],
   lng: 'en',
   createdAt: 1,
   recentLoggedInAt: 1,

@@ -40,7 +40,7 @@ module.exports = defineConfig([
       'wrenlow/no-imports-from': [
         'error',
         {
-          folders: ['shell', 'screens', 'routes', 'services', 'components'],
+          folders: ['shell', 'screens', 'routes', 'queries', 'services', 'components'],
           because:
             'core/ is the ground, and what it needs from above belongs in core/ or is passed in',
         },

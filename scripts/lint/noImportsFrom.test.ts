@@ -12,6 +12,7 @@ const everyForm =
   "export { MainLayout } from '../../shell/layouts';\n" +
   "export * from '../../screens/gallery/GalleryScreen';\n" +
   "export const load = () => import('../../routes/index');\n" +
+  "import { useLetterChatQuery } from '../../queries/letterChatQuery';\n" +
   "const fixture = require('../../services/users/testing/userDocFixture');\n" +
   "jest.mock('../../components/T', () => ({}));\n" +
   "type Piece = typeof import('../../shell/signedIn/signedInPiece');\n";
@@ -28,7 +29,17 @@ describe('the rule that keeps core/ the ground', () => {
       'a core module, in every form of import',
       'core/stores/useAuthStore.ts',
       everyForm,
-      ['services', 'components', 'shell', 'screens', 'routes', 'services', 'components', 'shell'],
+      [
+        'services',
+        'components',
+        'shell',
+        'screens',
+        'routes',
+        'queries',
+        'services',
+        'components',
+        'shell',
+      ],
     ],
     [
       'a core test',

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { picturesShown } from './pictures';
 
 // Screenshots of every postal piece, at a phone's size, are kept under test-results/ as
 // gallery-postal-<piece>-<light|dark>.png.
@@ -36,16 +37,6 @@ afterAll(() => browser.close());
  * picture unloaded until it comes near the viewport, so the part is scrolled into view and each
  * check brings the first picture still loading into view.
  */
-async function picturesLoaded(page: Page, testID: string) {
-  await page.getByTestId(testID).scrollIntoViewIfNeeded();
-  await page.waitForFunction((id) => {
-    const images = [...document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`)];
-    const loading = images.find((picture) => !(picture.complete && picture.naturalWidth > 0));
-    loading?.scrollIntoView({ block: 'center' });
-    return images.length > 0 && !loading;
-  }, testID);
-}
-
 async function screenshotParts(page: Page, mode: string) {
   for (const part of PARTS) {
     const element = page.getByTestId(`gallery-${part}`);
@@ -67,10 +58,10 @@ it('draws every stamp, envelope, mark and card in light and in dark mode', async
       await page.getByTestId(`gallery-stamp-${stamp}`).waitFor();
       await page.getByTestId(`gallery-stamp-${stamp}-locked`).waitFor();
     }
-    await picturesLoaded(page, 'gallery-stamps');
+    await picturesShown(page, 'gallery-stamps');
     // 15 pictures with their waves, twice (unlocked and locked).
     expect(await page.locator('[data-testid="gallery-stamps"] img').count()).toBe(60);
-    await picturesLoaded(page, 'gallery-marks');
+    await picturesShown(page, 'gallery-marks');
 
     // The airmail letter of the deck names its language; the express letter carries its stamp.
     await page.getByText('EXPRESS').first().waitFor();

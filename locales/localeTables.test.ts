@@ -17,6 +17,7 @@ const notLookedUp = [
   'core/utils/penNameWords.ts', // the words of random pen names, per language
   'services/assistant/', // the model's instructions and its per-language word lists
   'screens/gallery/', // the development gallery's own labels
+  'screens/settings/versionTaps.ts', // the crash-report check's fixed toast
 ];
 const hangul = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routePlaceholder } from '../../screens/RoutePlaceholder';
+import { SettingScreen } from '../../screens/settings/SettingScreen';
 
 /**
  * Every screen of the signed-in group, under the name its route file asks for. A screen is wired
@@ -21,7 +22,7 @@ export const signedInScreens = {
   ReportBadLetterScreen: routePlaceholder('/(main)/report-bad-letter'),
   EulaScreen: routePlaceholder('/(main)/eula'),
   TimecapsulesScreen: routePlaceholder('/(main)/timecapsules'),
-  SettingScreen: routePlaceholder('/(main)/setting'),
+  SettingScreen,
   AccountScreen: routePlaceholder('/(main)/setting/account'),
   BlockedUsersScreen: routePlaceholder('/(main)/setting/blocked-users'),
   ContactUsScreen: routePlaceholder('/(main)/setting/contact-us'),

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { routePlaceholder } from '../../screens/RoutePlaceholder';
+import { AccountScreen } from '../../screens/settings/AccountScreen';
 import { SettingScreen } from '../../screens/settings/SettingScreen';
+import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
 
 /**
  * Every screen of the signed-in group, under the name its route file asks for. A screen is wired
@@ -23,13 +25,13 @@ export const signedInScreens = {
   EulaScreen: routePlaceholder('/(main)/eula'),
   TimecapsulesScreen: routePlaceholder('/(main)/timecapsules'),
   SettingScreen,
-  AccountScreen: routePlaceholder('/(main)/setting/account'),
+  AccountScreen,
   BlockedUsersScreen: routePlaceholder('/(main)/setting/blocked-users'),
   ContactUsScreen: routePlaceholder('/(main)/setting/contact-us'),
   FontStyleScreen: routePlaceholder('/(main)/setting/font-style'),
   LanguageScreen: routePlaceholder('/(main)/setting/language'),
   NotificationScreen: routePlaceholder('/(main)/setting/notification'),
-  UserDeleteScreen: routePlaceholder('/(main)/setting/user-delete'),
+  UserDeleteScreen,
 } satisfies Record<string, ComponentType>;
 
 export type SignedInScreenName = keyof typeof signedInScreens;

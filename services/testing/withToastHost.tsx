@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
-/** A wrapper for `renderHook` that mounts a toast host beside the hook, for its toasts. */
+import { ToastMessage } from '../../components/ToastMessage';
+
+/** A wrapper for `renderHook` that mounts the app's toast host beside the hook, for its toasts. */
 export const withToastHost = ({ children }: { children: ReactNode }) => (
   <>
     {children}
-    <Toast />
+    <ToastMessage />
   </>
 );

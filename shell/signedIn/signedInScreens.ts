@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { routePlaceholder } from '../../screens/RoutePlaceholder';
 import { AccountScreen } from '../../screens/settings/AccountScreen';
+import { BlockedUsersScreen } from '../../screens/settings/BlockedUsersScreen';
+import { ContactUsScreen } from '../../screens/settings/ContactUsScreen';
 import { SettingScreen } from '../../screens/settings/SettingScreen';
 import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
 
@@ -26,8 +28,8 @@ export const signedInScreens = {
   TimecapsulesScreen: routePlaceholder('/(main)/timecapsules'),
   SettingScreen,
   AccountScreen,
-  BlockedUsersScreen: routePlaceholder('/(main)/setting/blocked-users'),
-  ContactUsScreen: routePlaceholder('/(main)/setting/contact-us'),
+  BlockedUsersScreen,
+  ContactUsScreen,
   FontStyleScreen: routePlaceholder('/(main)/setting/font-style'),
   LanguageScreen: routePlaceholder('/(main)/setting/language'),
   NotificationScreen: routePlaceholder('/(main)/setting/notification'),

@@ -1,0 +1,113 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useAuthStore } from '../core/stores';
+import type { UserDoc } from '../core/types';
+import { userDocFixture } from '../services/users/testing/userDocFixture';
+import { readBlockedUserNames, useBlockedUsersQuery } from './blockedUsersQuery';
+import { withQueryClient } from './testing/withQueryClient';
+
+const penNamed = (uid: string, displayName: string) => userDocFixture({ uid, displayName });
+
+/** Reads that settle one by one, when the test says so. */
+function pendingReads() {
+  const reads: { uid: string; resolve(user: UserDoc | null): void }[] = [];
+  const readUser = jest.fn(
+    (uid: string) => new Promise<UserDoc | null>((resolve) => reads.push({ uid, resolve })),
+  );
+  const answer = (index: number, user: UserDoc | null) =>
+    act(async () => reads[index]!.resolve(user));
+  return { reads, readUser, answer };
+}
+
+const blocking = (blockedUsers: string[]) =>
+  act(() => useAuthStore.setState({ user: userDocFixture({ uid: 'me', blockedUsers }) }));
+
+afterEach(() => act(() => useAuthStore.setState({ user: null })));
+
+describe('readBlockedUserNames', () => {
+  it('keeps the names it can read and leaves the others anonymous', async () => {
+    const documents: Record<string, UserDoc | Error | null> = {
+      ana: penNamed('ana', 'Ana'),
+      gone: null,
+      nameless: penNamed('nameless', ''),
+      unreadable: new Error('unavailable'),
+    };
+    const readUser = async (uid: string) => {
+      const found = documents[uid];
+      if (found instanceof Error) throw found;
+      return found ?? null;
+    };
+
+    await expect(
+      readBlockedUserNames(readUser, ['unreadable', 'ana', 'gone', 'nameless']),
+    ).resolves.toEqual({ unreadable: null, ana: 'Ana', gone: null, nameless: null });
+  });
+});
+
+describe('useBlockedUsersQuery', () => {
+  it('loads once, then lists the users in the order of the blocked list', async () => {
+    blocking(['ben', 'ana']);
+    const { reads, readUser, answer } = pendingReads();
+    const { result } = renderHook(() => useBlockedUsersQuery(readUser), withQueryClient());
+    expect(result.current).toEqual({ rows: [], isLoading: true });
+
+    await answer(1, penNamed('ana', 'Ana'));
+    await answer(0, null);
+
+    expect(reads.map(({ uid }) => uid)).toEqual(['ben', 'ana']);
+    expect(result.current).toEqual({
+      rows: [
+        { uid: 'ben', displayName: null },
+        { uid: 'ana', displayName: 'Ana' },
+      ],
+      isLoading: false,
+    });
+  });
+
+  it('loads nothing for an empty list', () => {
+    blocking([]);
+    const { readUser } = pendingReads();
+    const { result } = renderHook(() => useBlockedUsersQuery(readUser), withQueryClient());
+    expect(result.current).toEqual({ rows: [], isLoading: false });
+    expect(readUser).not.toHaveBeenCalled();
+  });
+
+  it('never brings back a user unblocked while an older load was still out', async () => {
+    blocking(['ana', 'ben']);
+    const { reads, readUser, answer } = pendingReads();
+    const { result } = renderHook(() => useBlockedUsersQuery(readUser), withQueryClient());
+    await answer(0, penNamed('ana', 'Ana'));
+    await answer(1, penNamed('ben', 'Ben'));
+
+    // Two unblocks in quick turn: each shortens the list and loads it again.
+    blocking(['ben']);
+    expect(result.current).toEqual({
+      rows: [{ uid: 'ben', displayName: 'Ben' }],
+      isLoading: false,
+    });
+    blocking([]);
+    expect(result.current).toEqual({ rows: [], isLoading: false });
+    // The load of the list that still held Ben ends last.
+    expect(reads.map(({ uid }) => uid)).toEqual(['ana', 'ben', 'ben']);
+    await answer(2, penNamed('ben', 'Ben'));
+
+    expect(result.current).toEqual({ rows: [], isLoading: false });
+  });
+
+  it('keeps the rows it has while the list loads again, without the loading mark', async () => {
+    blocking(['ana']);
+    const { readUser, answer } = pendingReads();
+    const { result } = renderHook(() => useBlockedUsersQuery(readUser), withQueryClient());
+    await answer(0, penNamed('ana', 'Ana'));
+
+    blocking(['ana', 'cy']);
+    expect(result.current).toEqual({
+      rows: [{ uid: 'ana', displayName: 'Ana' }],
+      isLoading: false,
+    });
+    await answer(1, penNamed('ana', 'Ana'));
+    await answer(2, penNamed('cy', 'Cy'));
+
+    expect(result.current.rows.map(({ uid }) => uid)).toEqual(['ana', 'cy']);
+  });
+});

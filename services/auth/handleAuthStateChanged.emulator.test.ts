@@ -5,6 +5,7 @@ import { asAdmin, resetBackend, signInNewUser } from '../../backend/testing/emul
 import { auth, db } from '../../core/firebase';
 import { useAuthStore, useLoadingStore } from '../../core/stores';
 import type { AccountRecord, UserDoc } from '../../core/types';
+import { deviceStore } from '../../platform/deviceStore';
 import { accountDocRef } from '../users/accountDocRef';
 import { createUserAPI } from '../users/createUserAPI';
 import { userDocFixture } from '../users/testing/userDocFixture';
@@ -87,6 +88,26 @@ describe('handleAuthStateChanged', () => {
     // Without a push token of its own the device leaves the stored one alone.
     expect(stamped).toEqual({ ...existing, recentLoggedInAt: stamped?.recentLoggedInAt });
     expect(isBusy()).toBe(false);
+  });
+
+  it.each([
+    { name: 'another language chosen here', chosen: 'ko', lng: 'ko' },
+    { name: 'the same language chosen here', chosen: 'en', lng: 'en' },
+    { name: 'no language chosen here', chosen: undefined, lng: 'en' },
+    { name: 'a stored text that is no language', chosen: 'klingon', lng: 'en' },
+  ])('writes the language at sign-in for $name', async ({ chosen, lng }) => {
+    const account = await signInNewUser('language');
+    const existing = userDocFixture({ uid: account.uid, lng: 'en', displayName: 'Owl#2' });
+    await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', account.uid), existing));
+    // A write of the choice that failed when it was made left the document behind.
+    deviceStore.clearAll();
+    if (chosen) deviceStore.set('i18nextLng', chosen);
+
+    await expect(handleAuthStateChanged(context, account)).resolves.toEqual({ ...existing, lng });
+
+    expect(storedUser()?.lng).toBe(lng);
+    expect((await readUserDoc(account.uid))?.lng).toBe(lng);
+    deviceStore.clearAll();
   });
 
   it('moves the private fields of an older document into the owner’s record', async () => {

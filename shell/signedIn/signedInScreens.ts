@@ -4,6 +4,8 @@ import { routePlaceholder } from '../../screens/RoutePlaceholder';
 import { AccountScreen } from '../../screens/settings/AccountScreen';
 import { BlockedUsersScreen } from '../../screens/settings/BlockedUsersScreen';
 import { ContactUsScreen } from '../../screens/settings/ContactUsScreen';
+import { FontStyleScreen } from '../../screens/settings/FontStyleScreen';
+import { LanguageScreen } from '../../screens/settings/LanguageScreen';
 import { SettingScreen } from '../../screens/settings/SettingScreen';
 import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
 
@@ -30,8 +32,8 @@ export const signedInScreens = {
   AccountScreen,
   BlockedUsersScreen,
   ContactUsScreen,
-  FontStyleScreen: routePlaceholder('/(main)/setting/font-style'),
-  LanguageScreen: routePlaceholder('/(main)/setting/language'),
+  FontStyleScreen,
+  LanguageScreen,
   NotificationScreen: routePlaceholder('/(main)/setting/notification'),
   UserDeleteScreen,
 } satisfies Record<string, ComponentType>;

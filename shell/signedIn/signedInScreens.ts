@@ -6,6 +6,7 @@ import { BlockedUsersScreen } from '../../screens/settings/BlockedUsersScreen';
 import { ContactUsScreen } from '../../screens/settings/ContactUsScreen';
 import { FontStyleScreen } from '../../screens/settings/FontStyleScreen';
 import { LanguageScreen } from '../../screens/settings/LanguageScreen';
+import { NotificationScreen } from '../../screens/settings/NotificationScreen';
 import { SettingScreen } from '../../screens/settings/SettingScreen';
 import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
 
@@ -34,7 +35,7 @@ export const signedInScreens = {
   ContactUsScreen,
   FontStyleScreen,
   LanguageScreen,
-  NotificationScreen: routePlaceholder('/(main)/setting/notification'),
+  NotificationScreen,
   UserDeleteScreen,
 } satisfies Record<string, ComponentType>;
 

@@ -33,16 +33,18 @@ function changeSessionStore(page: Page, change: { put?: unknown; remove?: string
   );
 }
 
+/** The password of every account that `createSession` makes. */
+export const SESSION_PASSWORD = 'password-123';
+
 /**
  * Hands the page a signed-in session of a new account, as if it had signed in on an earlier
  * visit; resolves with the account's uid.
  */
-export async function createSession(page: Page): Promise<string> {
-  const { user } = await createUserWithEmailAndPassword(
-    auth,
-    `reader-${Date.now()}@example.com`,
-    'password-123',
-  );
+export async function createSession(
+  page: Page,
+  email = `reader-${Date.now()}@example.com`,
+): Promise<string> {
+  const { user } = await createUserWithEmailAndPassword(auth, email, SESSION_PASSWORD);
   const record = { fbase_key: SESSION_KEY, value: user.toJSON() };
   await signOut(auth);
   await page.goto(BASE_URL);

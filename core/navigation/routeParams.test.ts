@@ -2,6 +2,7 @@ import { createEnvelopeScreenParams } from './createEnvelopeScreenParams';
 import { createLetterScreenParams } from './createLetterScreenParams';
 import { letterScreenParams } from './letterScreenParams';
 import { selectEnvelopeScreenParams, selectStampScreenParams } from './pickerScreenParams';
+import { reportBadLetterScreenParams } from './reportBadLetterScreenParams';
 
 // What each screen makes of the parameters as the router hands them over (already decoded): the
 // values, or null for a set that fails.
@@ -72,5 +73,34 @@ describe('reading route parameters', () => {
       airmail: false,
       image: '',
     });
+  });
+});
+
+describe('the report screen’s parameters', () => {
+  it.each([
+    ['an airmail letter’s stamp', { letterStamp: '100' }, { letterStamp: 100 }],
+    ['a commemorative stamp', { letterStamp: '205' }, { letterStamp: 205 }],
+    ['a stamp no letter carries', { letterStamp: '16' }, null],
+    ['envelope 18', { letterEnvelope: '18' }, { letterEnvelope: 18 }],
+    ['envelope 19', { letterEnvelope: '19' }, null],
+    [
+      'a language and a pen name',
+      { letterLng: 'pt-BR', letterFromName: 'Ana#12' },
+      { letterLng: 'pt-BR', letterFromName: 'Ana#12' },
+    ],
+  ])('given %s', (_case, params, expected) => {
+    const values = reportBadLetterScreenParams.read(params);
+    expect(values).toEqual(expected && { ...reportBadLetterScreenParams.empty, ...expected });
+  });
+
+  it('are the reading screen’s own as it received them, so it passes them on whole', () => {
+    const received = letterScreenParams.read({
+      letterId: 'L-1',
+      letterFrom: 'writer',
+      letterLng: 'ja',
+      letterTranslated: 'Hello',
+    })!;
+    const href = reportBadLetterScreenParams.href(received) as { params: Record<string, string> };
+    expect(href.params).toEqual({ letterId: 'L-1', letterFrom: 'writer', letterLng: 'ja' });
   });
 });

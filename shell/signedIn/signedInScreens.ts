@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { TimecapsulesScreen } from '../../screens/capsules/TimecapsulesScreen';
+import { MyLettersScreen } from '../../screens/myLetters/MyLettersScreen';
+import { ReportBadLetterScreen } from '../../screens/report/ReportBadLetterScreen';
 import { routePlaceholder } from '../../screens/RoutePlaceholder';
 
 /**
@@ -17,10 +20,10 @@ export const signedInScreens = {
   CreateEnvelopeScreen: routePlaceholder('/(main)/create-envelope'),
   LetterScreen: routePlaceholder('/(main)/letter'),
   LetterChatScreen: routePlaceholder('/(main)/letter-chat'),
-  MyLettersScreen: routePlaceholder('/(main)/my-letters'),
-  ReportBadLetterScreen: routePlaceholder('/(main)/report-bad-letter'),
+  MyLettersScreen,
+  ReportBadLetterScreen,
   EulaScreen: routePlaceholder('/(main)/eula'),
-  TimecapsulesScreen: routePlaceholder('/(main)/timecapsules'),
+  TimecapsulesScreen,
   SettingScreen: routePlaceholder('/(main)/setting'),
   AccountScreen: routePlaceholder('/(main)/setting/account'),
   BlockedUsersScreen: routePlaceholder('/(main)/setting/blocked-users'),

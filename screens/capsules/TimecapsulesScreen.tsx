@@ -1,0 +1,59 @@
+import { useRouter } from 'expo-router';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon, Loading, T } from '../../components';
+import { Header } from '../../components/common';
+import { LoadFailed } from '../../components/LoadFailed';
+import { SIDE_PADDING, typography, useColors } from '../../core/theme';
+import { useTimecapsuleAPI } from '../../services/timecapsules';
+import { CapsuleRow } from './CapsuleRow';
+import { useTimecapsulesScreen } from './useTimecapsulesScreen';
+
+/** The box of the user's time capsules: sealed ones count down, arrived ones open. */
+export function TimecapsulesScreen() {
+  const colors = useColors();
+  const router = useRouter();
+  const api = useTimecapsuleAPI();
+  const { shown, shownAt, retry, handlePress } = useTimecapsulesScreen({
+    api,
+    openLetter: (href) => router.push(href),
+  });
+
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.screen, { backgroundColor: colors.BACKGROUND }]}
+    >
+      <Header title="타임캡슐 보관함" />
+      {shown.status === 'loading' ? (
+        <View testID="timecapsules-loading" style={styles.centre}>
+          <Loading />
+        </View>
+      ) : shown.status === 'failed' ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <FlatList
+          data={shown.data}
+          keyExtractor={(capsule) => capsule.id}
+          renderItem={({ item }) => <CapsuleRow item={item} onPress={handlePress} now={shownAt} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.list, shown.data.length === 0 && styles.centre]}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Icon name="inbox" size={32} color={colors.GREY400} />
+              <T style={[typography.f14, { color: colors.GREY500 }]}>봉인된 타임캡슐이 없습니다</T>
+            </View>
+          }
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flexGrow: 1, justifyContent: 'center' },
+  list: { paddingHorizontal: SIDE_PADDING, paddingVertical: 12, gap: 14 },
+  empty: { alignItems: 'center', gap: 10 },
+});

@@ -1,3 +1,4 @@
+import type { Letter } from '../types';
 import { defineScreenParams } from './defineScreenParams';
 import { reportedLetterParams } from './letterScreenParams';
 import { envelopeParam, stampParam, textParam } from './routeParams';
@@ -21,3 +22,25 @@ export const reportBadLetterScreenParams = defineScreenParams(
   },
   'showEmpty',
 );
+
+type ReportedLetterValues = (typeof reportBadLetterScreenParams)['empty'];
+
+/** The report of a letter that a screen holds whole, such as a deck card's. */
+export function reportedLetterValues(
+  letter: Pick<
+    Letter,
+    'id' | 'content' | 'from' | 'createdAt' | 'title' | 'stamp' | 'envelope' | 'lng' | 'fromName'
+  >,
+): ReportedLetterValues {
+  return {
+    letterId: letter.id,
+    letterContent: letter.content,
+    letterFrom: letter.from,
+    letterCreatedAt: letter.createdAt,
+    letterTitle: letter.title ?? '',
+    letterStamp: letter.stamp,
+    letterEnvelope: letter.envelope,
+    letterLng: letter.lng,
+    letterFromName: letter.fromName ?? '',
+  };
+}

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, Loading, T } from '../../components';
+import { Icon, T } from '../../components';
 import { Header } from '../../components/common';
-import { LoadFailed } from '../../components/LoadFailed';
 import { SIDE_PADDING, typography, useColors } from '../../core/theme';
 import { useTimecapsuleAPI } from '../../services/timecapsules';
+import { LoadedList } from '../LoadedList';
 import { CapsuleRow } from './CapsuleRow';
 import { useTimecapsulesScreen } from './useTimecapsulesScreen';
 
@@ -26,34 +26,26 @@ export function TimecapsulesScreen() {
       style={[styles.screen, { backgroundColor: colors.BACKGROUND }]}
     >
       <Header title="타임캡슐 보관함" />
-      {shown.status === 'loading' ? (
-        <View testID="timecapsules-loading" style={styles.centre}>
-          <Loading />
-        </View>
-      ) : shown.status === 'failed' ? (
-        <LoadFailed onRetry={retry} />
-      ) : (
-        <FlatList
-          data={shown.data}
-          keyExtractor={(capsule) => capsule.id}
-          renderItem={({ item }) => <CapsuleRow item={item} onPress={handlePress} now={shownAt} />}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.list, shown.data.length === 0 && styles.centre]}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Icon name="inbox" size={32} color={colors.GREY400} />
-              <T style={[typography.f14, { color: colors.GREY500 }]}>봉인된 타임캡슐이 없습니다</T>
-            </View>
-          }
-        />
-      )}
+      <LoadedList
+        testID="timecapsules"
+        shown={shown}
+        retry={retry}
+        keyExtractor={(capsule) => capsule.id}
+        renderItem={({ item }) => <CapsuleRow item={item} onPress={handlePress} now={shownAt} />}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Icon name="inbox" size={32} color={colors.GREY400} />
+            <T style={[typography.f14, { color: colors.GREY500 }]}>봉인된 타임캡슐이 없습니다</T>
+          </View>
+        }
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flexGrow: 1, justifyContent: 'center' },
   list: { paddingHorizontal: SIDE_PADDING, paddingVertical: 12, gap: 14 },
   empty: { alignItems: 'center', gap: 10 },
 });

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LetterCard, Loading, T } from '../../components';
+import { LetterCard, T } from '../../components';
 import { Header } from '../../components/common';
-import { LoadFailed } from '../../components/LoadFailed';
 import { SCREEN_WIDTH, SIDE_PADDING, typography, useColors } from '../../core/theme';
 import { useUnreadLettersAPI } from '../../services/pools';
+import { LoadedList } from '../LoadedList';
 import { useMyLettersScreen } from './useMyLettersScreen';
 
 /** The user's own letters that still wait in the pools for a reader. */
@@ -28,41 +28,33 @@ export function MyLettersScreen() {
       style={[styles.screen, { backgroundColor: colors.BACKGROUND }]}
     >
       <Header title="우편함 속 내 편지" />
-      {shown.status === 'loading' ? (
-        <View testID="my-letters-loading" style={styles.centre}>
-          <Loading />
-        </View>
-      ) : shown.status === 'failed' ? (
-        <LoadFailed onRetry={retry} />
-      ) : (
-        <FlatList
-          data={shown.data}
-          keyExtractor={(letter) => letter.id}
-          renderItem={({ item }) => (
-            <LetterCard
-              item={item}
-              isInChat
-              isMyLetter
-              onPress={() => open(item)}
-              style={styles.card}
-            />
-          )}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.list, shown.data.length === 0 && styles.centre]}
-          ListEmptyComponent={
-            <T style={[typography.f14, styles.emptyText, { color: colors.GREY500 }]}>
-              편지가 한 통도 없습니다
-            </T>
-          }
-        />
-      )}
+      <LoadedList
+        testID="my-letters"
+        shown={shown}
+        retry={retry}
+        keyExtractor={(letter) => letter.id}
+        renderItem={({ item }) => (
+          <LetterCard
+            item={item}
+            isInChat
+            isMyLetter
+            onPress={() => open(item)}
+            style={styles.card}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <T style={[typography.f14, styles.emptyText, { color: colors.GREY500 }]}>
+            편지가 한 통도 없습니다
+          </T>
+        }
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flexGrow: 1, justifyContent: 'center' },
   list: { alignItems: 'center', paddingVertical: 12 },
   card: { width: SCREEN_WIDTH - SIDE_PADDING * 2, marginHorizontal: 0, marginBottom: 16 },
   emptyText: { textAlign: 'center' },

@@ -20,7 +20,8 @@ export function ReportBadLetterScreen() {
   const report = useReportBadLetterScreen(params, {
     sendReportBadLetterAPI,
     blockUserAPI,
-    leave: () => router.back(),
+    // Back to the screen that opened it; a report opened by its address goes home instead.
+    leave: () => (router.canGoBack() ? router.back() : router.replace('/')),
   });
 
   return (

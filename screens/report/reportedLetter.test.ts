@@ -1,23 +1,12 @@
 import { reportBadLetterScreenParams } from '../../core/navigation';
 import { reportedLetter } from './reportedLetter';
+import { deckLetterParams } from './testing/reportedDeckLetter';
 
 const NOW = 1_800_000_000_000;
 
 describe('the copy of a reported letter', () => {
   it('keeps the letter as the deck held it: its stamp, envelope, language and pen name', () => {
-    const params = {
-      ...reportBadLetterScreenParams.empty,
-      letterId: 'L-1',
-      letterContent: 'Something nobody should read.',
-      letterFrom: 'writer',
-      letterCreatedAt: 1_700_000_000_000,
-      letterTitle: 'Hi',
-      letterStamp: 100,
-      letterEnvelope: 12,
-      letterLng: 'ja',
-      letterFromName: 'LoudCrow#3',
-    };
-    expect(reportedLetter(params, NOW)).toEqual({
+    expect(reportedLetter(deckLetterParams, NOW)).toEqual({
       id: 'L-1',
       content: 'Something nobody should read.',
       from: 'writer',

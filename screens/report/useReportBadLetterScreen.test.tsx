@@ -4,21 +4,8 @@ import { i18n } from '../../core/i18n';
 import { reportBadLetterScreenParams } from '../../core/navigation';
 import type { Letter } from '../../core/types';
 import { isToastShown, withScreenHost } from '../testing/withScreenHost';
-import type { ReportedLetterParams } from './reportedLetter';
+import { deckLetterParams as deckLetter } from './testing/reportedDeckLetter';
 import { useReportBadLetterScreen } from './useReportBadLetterScreen';
-
-const deckLetter: ReportedLetterParams = {
-  ...reportBadLetterScreenParams.empty,
-  letterId: 'L-1',
-  letterContent: 'Something nobody should read.',
-  letterFrom: 'writer',
-  letterCreatedAt: 1_700_000_000_000,
-  letterTitle: 'Hi',
-  letterStamp: 100,
-  letterEnvelope: 12,
-  letterLng: 'ja',
-  letterFromName: 'LoudCrow#3',
-};
 
 const RETRY_LATER = '잠시 휴식 후 다시 시도해주세요.';
 const THANKS = '소중한 의견 주셔서 감사합니다.';

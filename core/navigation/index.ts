@@ -4,6 +4,6 @@ export { defineScreenParams, encodeRouteText, type ParamValues } from './defineS
 export { letterChatScreenParams } from './letterChatScreenParams';
 export { letterScreenParams } from './letterScreenParams';
 export { selectEnvelopeScreenParams, selectStampScreenParams } from './pickerScreenParams';
-export { reportBadLetterScreenParams } from './reportBadLetterScreenParams';
+export { reportBadLetterScreenParams, reportedLetterValues } from './reportBadLetterScreenParams';
 export * from './routeParams';
 export { useOpeningTransitionEnded } from './useOpeningTransitionEnded';

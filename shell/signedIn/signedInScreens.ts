@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { TimecapsulesScreen } from '../../screens/capsules/TimecapsulesScreen';
+import { MyLettersScreen } from '../../screens/myLetters/MyLettersScreen';
+import { ReportBadLetterScreen } from '../../screens/report/ReportBadLetterScreen';
 import { routePlaceholder } from '../../screens/RoutePlaceholder';
 import { AccountScreen } from '../../screens/settings/AccountScreen';
 import { BlockedUsersScreen } from '../../screens/settings/BlockedUsersScreen';
@@ -25,10 +28,10 @@ export const signedInScreens = {
   CreateEnvelopeScreen: routePlaceholder('/(main)/create-envelope'),
   LetterScreen: routePlaceholder('/(main)/letter'),
   LetterChatScreen: routePlaceholder('/(main)/letter-chat'),
-  MyLettersScreen: routePlaceholder('/(main)/my-letters'),
-  ReportBadLetterScreen: routePlaceholder('/(main)/report-bad-letter'),
+  MyLettersScreen,
+  ReportBadLetterScreen,
   EulaScreen: routePlaceholder('/(main)/eula'),
-  TimecapsulesScreen: routePlaceholder('/(main)/timecapsules'),
+  TimecapsulesScreen,
   SettingScreen,
   AccountScreen,
   BlockedUsersScreen,

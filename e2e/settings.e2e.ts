@@ -1,5 +1,6 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { collection, doc, getDoc, getDocs, setDoc, type Firestore } from 'firebase/firestore';
+import type { Href } from 'expo-router';
 import type { Browser, Page } from 'playwright-core';
 
 import { asAdmin, resetBackend } from '../backend/testing/emulators';
@@ -12,7 +13,8 @@ import { friendEntry, threadLetter } from '../services/friends/testing/friendsWo
 import { createUnreadLettersAPI } from '../services/pools/createUnreadLettersAPI';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { createSession, SESSION_PASSWORD } from './seededSession';
+import { screenAddress } from './screenAddress';
+import { createSession, SESSION_PASSWORD, skipTutorial } from './seededSession';
 
 let browser: Browser;
 
@@ -32,18 +34,14 @@ const readUser = (uid: string) =>
 
 interface SignedInOptions {
   fields?: Partial<UserDoc>;
-  device?: Record<string, string>;
   email?: string;
 }
 
 /**
- * A signed-in account with its document (terms accepted, a pen name) and this device past the
- * tutorial, with the device entries given; resolves with its uid.
+ * A signed-in account with its document (terms accepted, a pen name, the fields given) and this
+ * device past the tutorial; resolves with its uid.
  */
-async function signedIn(
-  page: Page,
-  { fields = {}, device = {}, email }: SignedInOptions = {},
-): Promise<string> {
+async function signedIn(page: Page, { fields = {}, email }: SignedInOptions = {}): Promise<string> {
   const uid = await createSession(page, email);
   await asAdmin((adminDb) =>
     setDoc(
@@ -57,19 +55,13 @@ async function signedIn(
       }),
     ),
   );
-  // Runs in the page as written: no syntax that the test's own compiler would rewrite.
-  await page.evaluate(
-    (entries) => {
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key] ?? '');
-    },
-    { tutorial_completed_v1: 'true', ...device } as Record<string, string>,
-  );
+  await skipTutorial(page);
   return uid;
 }
 
-/** Opens a settings route by its address and waits for its screen. */
-async function open(page: Page, path: string, screen: string) {
-  await page.goto(`${BASE_URL}${path}`);
+/** Opens a settings screen by its address and waits for it. */
+async function open(page: Page, href: Href, screen: string) {
+  await page.goto(screenAddress(href));
   await page.getByTestId(screen).waitFor({ timeout: 30_000 });
 }
 
@@ -96,7 +88,7 @@ const toast = (page: Page, text: string) =>
 it('keeps dark mode through a reload', async () => {
   await withPage(browser, 'settings-dark-mode', async (page) => {
     await signedIn(page);
-    await open(page, '/setting', 'setting-screen');
+    await open(page, '/(main)/setting', 'setting-screen');
     // DRAWER_BACKGROUND of the light and of the dark palette.
     expect(await backgroundOf(page, 'setting-screen')).toBe('rgb(218, 208, 194)');
 
@@ -117,7 +109,7 @@ it('keeps dark mode through a reload', async () => {
 it('shows a new pen name at once and writes it to the back end', async () => {
   await withPage(browser, 'settings-pen-name', async (page) => {
     const uid = await signedIn(page);
-    await open(page, '/setting', 'setting-screen');
+    await open(page, '/(main)/setting', 'setting-screen');
     await page.getByText('Quiet Wren', { exact: true }).click();
     const dialog = page.getByTestId('pen-name-modal');
     const field = dialog.getByRole('textbox');
@@ -151,11 +143,8 @@ async function deckOf(page: Page, uid: string, email: string): Promise<string[]>
 it('redraws the texts in the chosen language and moves the deck to its pool', async () => {
   await withPage(browser, 'settings-language', async (page) => {
     const email = `switching-${Date.now()}@example.com`;
-    const uid = await signedIn(page, {
-      email,
-      fields: { lng: 'ko' },
-      device: { i18nextLng: 'ko' },
-    });
+    const uid = await signedIn(page, { email, fields: { lng: 'ko' } });
+    await page.evaluate(() => localStorage.setItem('i18nextLng', 'ko'));
     // Another writer's letters wait in the Korean and in the English pool.
     await asAdmin((adminDb) =>
       Promise.all([
@@ -170,7 +159,7 @@ it('redraws the texts in the chosen language and moves the deck to its pool', as
         ),
       ]),
     );
-    await open(page, '/setting', 'setting-screen');
+    await open(page, '/(main)/setting', 'setting-screen');
     await page.getByText(ko('계정'), { exact: true }).click();
     await page.getByText(ko('로그아웃'), { exact: true }).waitFor();
     expect(await deckOf(page, uid, email)).toEqual(['in-korean']);
@@ -207,7 +196,7 @@ it('redraws the texts in the chosen language and moves the deck to its pool', as
 it('turns the switches on only with the browser’s permission', async () => {
   await withPage(browser, 'settings-notifications', async (page) => {
     const uid = await signedIn(page);
-    await open(page, '/setting/notification', 'notification-screen');
+    await open(page, '/(main)/setting/notification', 'notification-screen');
     const pushes = page.getByRole('switch').first();
     const reminder = page.getByRole('switch').last();
     const shows = (control: typeof pushes) => () => control.getAttribute('aria-checked');
@@ -243,7 +232,7 @@ it('turns the switches on only with the browser’s permission', async () => {
 it('sends a contact message as typed and thanks the user back on the settings', async () => {
   await withPage(browser, 'settings-contact', async (page) => {
     const uid = await signedIn(page);
-    await open(page, '/setting', 'setting-screen');
+    await open(page, '/(main)/setting', 'setting-screen');
     await page.getByText(en('문의하기'), { exact: true }).click();
     await page.getByTestId('contact-us-screen').waitFor();
     const message = 'The stamp row hides behind the keyboard.\nreach me at wren@example.com ';
@@ -272,7 +261,7 @@ it('lifts a block per row, a user without a pen name showing as anonymous', asyn
       setDoc(doc(adminDb, 'users', 'mara'), userDocFixture({ uid: 'mara', displayName: 'Mara' })),
     );
     const uid = await signedIn(page, { fields: { blockedUsers: ['mara', 'gone'] } });
-    await open(page, '/setting/blocked-users', 'blocked-users-screen');
+    await open(page, '/(main)/setting/blocked-users', 'blocked-users-screen');
     await page.getByText('Mara', { exact: true }).waitFor();
     await page.getByText(en('익명'), { exact: true }).waitFor();
 
@@ -318,7 +307,7 @@ it('deletes an account once its password is given again, and its e-mail signs up
         Object.entries(letters).map(([path, data]) => setDoc(doc(adminDb, path), data)),
       );
     });
-    await open(page, '/setting/account', 'account-screen');
+    await open(page, '/(main)/setting/account', 'account-screen');
     await page.getByText(email, { exact: false }).waitFor();
     await page.getByText(en('계정 삭제'), { exact: true }).click();
     await page.getByTestId('user-delete-screen').waitFor();

@@ -19,6 +19,10 @@ function pendingReads() {
   return { reads, readUser, answer };
 }
 
+/** What the screen would draw: its rows once loaded, else the state of the load. */
+const drawn = (current: ReturnType<typeof useBlockedUsersQuery>) =>
+  current.shown.status === 'shown' ? current.shown.data : current.shown.status;
+
 const blocking = (blockedUsers: string[]) =>
   act(() => useAuthStore.setState({ user: userDocFixture({ uid: 'me', blockedUsers }) }));
 
@@ -49,26 +53,23 @@ describe('useBlockedUsersQuery', () => {
     blocking(['ben', 'ana']);
     const { reads, readUser, answer } = pendingReads();
     const { result } = renderHook(() => useBlockedUsersQuery(readUser), withQueryClient());
-    expect(result.current).toEqual({ rows: [], isLoading: true });
+    expect(drawn(result.current)).toBe('loading');
 
     await answer(1, penNamed('ana', 'Ana'));
     await answer(0, null);
 
     expect(reads.map(({ uid }) => uid)).toEqual(['ben', 'ana']);
-    expect(result.current).toEqual({
-      rows: [
-        { uid: 'ben', displayName: null },
-        { uid: 'ana', displayName: 'Ana' },
-      ],
-      isLoading: false,
-    });
+    expect(drawn(result.current)).toEqual([
+      { uid: 'ben', displayName: null },
+      { uid: 'ana', displayName: 'Ana' },
+    ]);
   });
 
   it('loads nothing for an empty list', () => {
     blocking([]);
     const { readUser } = pendingReads();
     const { result } = renderHook(() => useBlockedUsersQuery(readUser), withQueryClient());
-    expect(result.current).toEqual({ rows: [], isLoading: false });
+    expect(drawn(result.current)).toEqual([]);
     expect(readUser).not.toHaveBeenCalled();
   });
 
@@ -81,33 +82,30 @@ describe('useBlockedUsersQuery', () => {
 
     // Two unblocks in quick turn: each shortens the list and loads it again.
     blocking(['ben']);
-    expect(result.current).toEqual({
-      rows: [{ uid: 'ben', displayName: 'Ben' }],
-      isLoading: false,
-    });
+    expect(drawn(result.current)).toEqual([{ uid: 'ben', displayName: 'Ben' }]);
     blocking([]);
-    expect(result.current).toEqual({ rows: [], isLoading: false });
+    expect(drawn(result.current)).toEqual([]);
     // The load of the list that still held Ben ends last.
     expect(reads.map(({ uid }) => uid)).toEqual(['ana', 'ben', 'ben']);
     await answer(2, penNamed('ben', 'Ben'));
 
-    expect(result.current).toEqual({ rows: [], isLoading: false });
+    expect(drawn(result.current)).toEqual([]);
   });
 
-  it('keeps the rows it has while the list loads again, without the loading mark', async () => {
+  it('keeps the rows it has while the list loads again, without the spinner', async () => {
     blocking(['ana']);
     const { readUser, answer } = pendingReads();
     const { result } = renderHook(() => useBlockedUsersQuery(readUser), withQueryClient());
     await answer(0, penNamed('ana', 'Ana'));
 
     blocking(['ana', 'cy']);
-    expect(result.current).toEqual({
-      rows: [{ uid: 'ana', displayName: 'Ana' }],
-      isLoading: false,
-    });
+    expect(drawn(result.current)).toEqual([{ uid: 'ana', displayName: 'Ana' }]);
     await answer(1, penNamed('ana', 'Ana'));
     await answer(2, penNamed('cy', 'Cy'));
 
-    expect(result.current.rows.map(({ uid }) => uid)).toEqual(['ana', 'cy']);
+    expect(drawn(result.current)).toEqual([
+      { uid: 'ana', displayName: 'Ana' },
+      { uid: 'cy', displayName: 'Cy' },
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { useAuthStore } from '../core/stores';
 import type { UserDoc } from '../core/types';
+import { shownLoad, type ShownLoad } from './shownLoad';
 
 /** Each blocked user's pen name by uid; null where none can be shown. */
 export type BlockedUserNames = Readonly<Record<string, string | null>>;
@@ -39,11 +40,14 @@ export async function readBlockedUserNames(
 }
 
 /**
- * The signed-in user's blocked list with the pen names, in the list's order. It loads again
- * whenever the list changes, showing the rows it has meanwhile; a user no longer on the list
- * is never shown, whatever an older load brings.
+ * The signed-in user's blocked list with the pen names, in the list's order, and a way to load
+ * it again. It loads again whenever the list changes, showing the rows it has meanwhile; a user
+ * no longer on the list is never shown, whatever an older load brings.
  */
-export function useBlockedUsersQuery(readUser: ReadUser) {
+export function useBlockedUsersQuery(readUser: ReadUser): {
+  shown: ShownLoad<readonly BlockedUserRow[]>;
+  retry: () => unknown;
+} {
   const uid = useAuthStore((state) => state.user?.uid ?? '');
   const blockedUids = useAuthStore((state) => state.user?.blockedUsers ?? noneBlocked);
   const query = useQuery({
@@ -52,13 +56,13 @@ export function useBlockedUsersQuery(readUser: ReadUser) {
     enabled: blockedUids.length > 0,
     placeholderData: keepPreviousData,
   });
-  const names = query.data;
-  const rows: BlockedUserRow[] = names
-    ? blockedUids.flatMap((blocked) =>
-        Object.hasOwn(names, blocked)
-          ? [{ uid: blocked, displayName: names[blocked] ?? null }]
-          : [],
-      )
-    : [];
-  return { rows, isLoading: blockedUids.length > 0 && query.isPending };
+  const retry = () => query.refetch();
+  if (blockedUids.length === 0) return { shown: { status: 'shown', data: [] }, retry };
+  const shown = shownLoad(query);
+  if (shown.status !== 'shown') return { shown, retry };
+  const names = shown.data;
+  const rows = blockedUids.flatMap((blocked) =>
+    Object.hasOwn(names, blocked) ? [{ uid: blocked, displayName: names[blocked] ?? null }] : [],
+  );
+  return { shown: { status: 'shown', data: rows }, retry };
 }

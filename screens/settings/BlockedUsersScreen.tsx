@@ -1,8 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Header } from '../../components/Header';
-import { Loading } from '../../components/Loading';
 import { NormalText } from '../../components/NormalText';
 import { T } from '../../components/T';
 import { Button } from '../../components/buttons/Button';
@@ -11,6 +10,7 @@ import { SIDE_PADDING, typography, useColors } from '../../core/theme';
 import { useBlockedUsersQuery, type BlockedUserRow } from '../../queries/blockedUsersQuery';
 import { useBlockAPI } from '../../services/block';
 import { useUserAPI } from '../../services/users';
+import { LoadedList } from '../LoadedList';
 import { SettingsPage } from './SettingsPage';
 
 /** The users the signed-in user has blocked, each with its own unblock button. */
@@ -18,26 +18,22 @@ export function BlockedUsersScreen() {
   const colors = useColors();
   const { getUserAPI } = useUserAPI();
   const { unblockUserAPI } = useBlockAPI();
-  const { rows, isLoading } = useBlockedUsersQuery(getUserAPI);
+  const { shown, retry } = useBlockedUsersQuery(getUserAPI);
 
   return (
     <SettingsPage testID="blocked-users-screen">
       <Header title="차단된사용자관리" />
-      {isLoading ? (
-        <View style={styles.centred}>
-          <Loading />
-        </View>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => row.uid}
-          contentContainerStyle={rows.length ? styles.list : styles.centred}
-          renderItem={({ item }) => <BlockedUser row={item} unblock={unblockUserAPI} />}
-          ListEmptyComponent={
-            <T style={[typography.f15, { color: colors.GREY300 }]}>차단된사용자없음</T>
-          }
-        />
-      )}
+      <LoadedList
+        testID="blocked-users"
+        shown={shown}
+        retry={retry}
+        keyExtractor={(row) => row.uid}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <BlockedUser row={item} unblock={unblockUserAPI} />}
+        ListEmptyComponent={
+          <T style={[typography.f15, styles.empty, { color: colors.GREY300 }]}>차단된사용자없음</T>
+        }
+      />
     </SettingsPage>
   );
 }
@@ -76,7 +72,7 @@ function BlockedUser({
 }
 
 const styles = StyleSheet.create({
-  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { textAlign: 'center' },
   list: { paddingHorizontal: SIDE_PADDING },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginRight: 12 },

@@ -48,7 +48,7 @@ describe('e-mail sign-in', () => {
   it('sends the password-reset mail to the address', async () => {
     const account = await signInNewUser('forgetful');
 
-    await sendPasswordResetEmailAPI(account.email ?? '');
+    await sendPasswordResetEmailAPI(account.email ?? '', 'pt-BR');
 
     expect(await sentMails()).toContainEqual(
       expect.objectContaining({ email: account.email, requestType: 'PASSWORD_RESET' }),

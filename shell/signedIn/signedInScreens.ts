@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routePlaceholder } from '../../screens/RoutePlaceholder';
+import { EulaScreen } from '../../screens/auth/EulaScreen';
 
 /**
  * Every screen of the signed-in group, under the name its route file asks for. A screen is wired
@@ -19,7 +20,7 @@ export const signedInScreens = {
   LetterChatScreen: routePlaceholder('/(main)/letter-chat'),
   MyLettersScreen: routePlaceholder('/(main)/my-letters'),
   ReportBadLetterScreen: routePlaceholder('/(main)/report-bad-letter'),
-  EulaScreen: routePlaceholder('/(main)/eula'),
+  EulaScreen,
   TimecapsulesScreen: routePlaceholder('/(main)/timecapsules'),
   SettingScreen: routePlaceholder('/(main)/setting'),
   AccountScreen: routePlaceholder('/(main)/setting/account'),

@@ -1,1 +1,1 @@
-export { EmailScreen as default } from '../../screens/auth/EmailScreen';
+export { EmailScreen as default } from '../../shell/signedIn/signedInRoutes';

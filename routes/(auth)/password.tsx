@@ -1,1 +1,1 @@
-export { PasswordScreen as default } from '../../screens/auth/PasswordScreen';
+export { PasswordScreen as default } from '../../shell/signedIn/signedInRoutes';

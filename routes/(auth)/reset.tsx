@@ -1,1 +1,1 @@
-export { ResetScreen as default } from '../../screens/auth/ResetScreen';
+export { ResetScreen as default } from '../../shell/signedIn/signedInRoutes';

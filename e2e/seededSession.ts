@@ -1,8 +1,11 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+import { doc, setDoc, updateDoc } from 'firebase/firestore';
 import type { Page } from 'playwright-core';
 
+import { asAdmin, signInNewUser } from '../backend/testing/emulators';
 import { auth } from '../core/firebase';
 import { FIREBASE_OPTIONS } from '../core/settings';
+import { userDocFixture } from '../services/users/testing/userDocFixture';
 import { BASE_URL } from './browser';
 
 /** Where the web SDK keeps the signed-in account on a page of the app's origin. */
@@ -62,6 +65,37 @@ export async function createSession(page: Page): Promise<string> {
   await changeSessionStore(page, { put: record });
   return user.uid;
 }
+
+/**
+ * Signs a new account in on this page and lets the app create its document, then accepts the
+ * terms for it, with the pen name given; the next visit starts as that user. Resolves with the
+ * account's uid.
+ */
+export async function signInAccepted(page: Page, displayName = ''): Promise<string> {
+  const uid = await createSession(page);
+  await page.goto(BASE_URL);
+  await showsRoute(page, '/(main)/eula');
+  await asAdmin((adminDb) =>
+    updateDoc(doc(adminDb, 'users', uid), { eulaAcceptedAt: Date.now(), displayName }),
+  );
+  return uid;
+}
+
+/**
+ * Another user, who writes letters on a device of their own: an account with a document that
+ * has accepted the terms under `displayName`, in interface language `lng`. Resolves with its uid.
+ */
+export async function otherUser(displayName: string, lng = 'en'): Promise<string> {
+  const { uid } = await signInNewUser('writer');
+  await signOut(auth);
+  const user = userDocFixture({ uid, displayName, lng, eulaAcceptedAt: Date.now() });
+  await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', uid), user));
+  return uid;
+}
+
+/** Marks the first-run tutorial done on this page's device, so that it covers no screen. */
+export const skipTutorial = (page: Page) =>
+  page.evaluate(() => localStorage.setItem('tutorial_completed_v1', 'true'));
 
 /** Takes the session away under the running app, as a sign-out in another tab would. */
 export const dropSession = (page: Page) => changeSessionStore(page, { remove: SESSION_KEY });

@@ -1,10 +1,10 @@
-import { doc, setDoc, updateDoc } from 'firebase/firestore';
+import { doc, setDoc } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
 import { asAdmin, resetBackend } from '../backend/testing/emulators';
 import { localeEn } from '../locales/localeEn';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { createSession, dropSession, showsRoute } from './seededSession';
+import { dropSession, showsRoute, signInAccepted } from './seededSession';
 
 let browser: Browser;
 
@@ -14,18 +14,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(resetBackend);
 
-/**
- * Signs a new account in on this page and lets the app create its document, then accepts the
- * terms for it, with the pen name given; the next visit starts as that user.
- */
-async function signInAccepted(page: Page, displayName = ''): Promise<void> {
-  const uid = await createSession(page);
-  await page.goto(BASE_URL);
-  await showsRoute(page, '/(main)/eula');
-  await asAdmin((adminDb) =>
-    updateDoc(doc(adminDb, 'users', uid), { eulaAcceptedAt: Date.now(), displayName }),
-  );
-}
 const tutorial = (page: Page) => page.getByTestId('tutorial');
 const forcedUpdate = (page: Page) => page.getByTestId('update-force');
 

@@ -4,7 +4,7 @@ export { defineScreenParams, encodeRouteText, type ParamValues } from './defineS
 export { letterChatScreenParams } from './letterChatScreenParams';
 export { letterScreenParams } from './letterScreenParams';
 export { selectEnvelopeScreenParams, selectStampScreenParams } from './pickerScreenParams';
-export { reportBadLetterScreenParams } from './reportBadLetterScreenParams';
+export { reportBadLetterScreenParams, reportedLetterValues } from './reportBadLetterScreenParams';
 export { passwordScreenParams, resetScreenParams } from './signInScreenParams';
 export * from './routeParams';
 export { useOpeningTransitionEnded } from './useOpeningTransitionEnded';

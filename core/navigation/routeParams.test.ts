@@ -2,6 +2,7 @@ import { createEnvelopeScreenParams } from './createEnvelopeScreenParams';
 import { createLetterScreenParams } from './createLetterScreenParams';
 import { letterScreenParams } from './letterScreenParams';
 import { selectEnvelopeScreenParams, selectStampScreenParams } from './pickerScreenParams';
+import { reportBadLetterScreenParams, reportedLetterValues } from './reportBadLetterScreenParams';
 
 // What each screen makes of the parameters as the router hands them over (already decoded): the
 // values, or null for a set that fails.
@@ -72,5 +73,65 @@ describe('reading route parameters', () => {
       airmail: false,
       image: '',
     });
+  });
+});
+
+describe('the report screen’s parameters', () => {
+  it.each([
+    ['an airmail letter’s stamp', { letterStamp: '100' }, { letterStamp: 100 }],
+    ['a commemorative stamp', { letterStamp: '205' }, { letterStamp: 205 }],
+    ['a stamp no letter carries', { letterStamp: '16' }, null],
+    ['envelope 18', { letterEnvelope: '18' }, { letterEnvelope: 18 }],
+    ['envelope 19', { letterEnvelope: '19' }, null],
+    [
+      'a language and a pen name',
+      { letterLng: 'pt-BR', letterFromName: 'Ana#12' },
+      { letterLng: 'pt-BR', letterFromName: 'Ana#12' },
+    ],
+  ])('given %s', (_case, params, expected) => {
+    const values = reportBadLetterScreenParams.read(params);
+    expect(values).toEqual(expected && { ...reportBadLetterScreenParams.empty, ...expected });
+  });
+
+  it('carry a deck letter whole: its stamp, envelope, language and pen name', () => {
+    const letter = {
+      id: 'L-1',
+      content: 'Hello there',
+      from: 'writer',
+      createdAt: 1_700_000_000_000,
+      title: '',
+      stamp: 100,
+      envelope: 12,
+      lng: 'ja',
+      fromName: 'Loud Crow',
+    };
+    const href = reportBadLetterScreenParams.href(reportedLetterValues(letter)) as {
+      params: Record<string, string>;
+    };
+    const arrived = Object.fromEntries(
+      Object.entries(href.params).map(([name, value]) => [name, decodeURIComponent(value)]),
+    );
+    expect(reportBadLetterScreenParams.read(arrived)).toEqual({
+      letterId: 'L-1',
+      letterContent: 'Hello there',
+      letterFrom: 'writer',
+      letterCreatedAt: 1_700_000_000_000,
+      letterTitle: '',
+      letterStamp: 100,
+      letterEnvelope: 12,
+      letterLng: 'ja',
+      letterFromName: 'Loud Crow',
+    });
+  });
+
+  it('are the reading screen’s own as it received them, so it passes them on whole', () => {
+    const received = letterScreenParams.read({
+      letterId: 'L-1',
+      letterFrom: 'writer',
+      letterLng: 'ja',
+      letterTranslated: 'Hello',
+    })!;
+    const href = reportBadLetterScreenParams.href(received) as { params: Record<string, string> };
+    expect(href.params).toEqual({ letterId: 'L-1', letterFrom: 'writer', letterLng: 'ja' });
   });
 });

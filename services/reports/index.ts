@@ -1,1 +1,2 @@
 export { useReportAPI } from './useReportAPI';
+export type { ReportAPI } from './createReportAPI';

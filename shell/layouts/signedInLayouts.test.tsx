@@ -61,8 +61,8 @@ describe('the signed-in layouts', () => {
   });
 
   it('sends every signed-in screen back to sign-in once the stored user is cleared', async () => {
-    await launchAt('/(main)/my-letters');
-    expect(shownRoute()).toBe('/(main)/my-letters');
+    await launchAt('/(main)/create-letter');
+    expect(screen.getByText('writing')).toBeTruthy();
     await act(async () => useAuthStore.getState().updateUser(null));
     expect(shownRoute()).toBe('/(auth)');
   });

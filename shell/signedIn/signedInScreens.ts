@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { routePlaceholder } from '../../screens/RoutePlaceholder';
 import { EulaScreen } from '../../screens/auth/EulaScreen';
+import { TimecapsulesScreen } from '../../screens/capsules/TimecapsulesScreen';
+import { MyLettersScreen } from '../../screens/myLetters/MyLettersScreen';
+import { ReportBadLetterScreen } from '../../screens/report/ReportBadLetterScreen';
+import { routePlaceholder } from '../../screens/RoutePlaceholder';
 
 /**
  * Every screen of the signed-in group, under the name its route file asks for. A screen is wired
@@ -18,10 +21,10 @@ export const signedInScreens = {
   CreateEnvelopeScreen: routePlaceholder('/(main)/create-envelope'),
   LetterScreen: routePlaceholder('/(main)/letter'),
   LetterChatScreen: routePlaceholder('/(main)/letter-chat'),
-  MyLettersScreen: routePlaceholder('/(main)/my-letters'),
-  ReportBadLetterScreen: routePlaceholder('/(main)/report-bad-letter'),
+  MyLettersScreen,
+  ReportBadLetterScreen,
   EulaScreen,
-  TimecapsulesScreen: routePlaceholder('/(main)/timecapsules'),
+  TimecapsulesScreen,
   SettingScreen: routePlaceholder('/(main)/setting'),
   AccountScreen: routePlaceholder('/(main)/setting/account'),
   BlockedUsersScreen: routePlaceholder('/(main)/setting/blocked-users'),

@@ -1,0 +1,84 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { resetBackend } from '../backend/testing/emulators';
+import { poolLetter } from '../services/pools/testing/randomPools';
+import { seedPools } from '../services/pools/testing/poolsWorld';
+import { localeEn } from '../locales/localeEn';
+import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { otherUser, signInAccepted, skipTutorial } from './seededSession';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetBackend);
+
+const HOUR = 3_600_000;
+
+/** The titles of the cards listed, top to bottom. */
+const listedTitles = (page: Page) =>
+  page
+    .getByTestId('letter-card')
+    .evaluateAll((cards) =>
+      cards.filter((card) => card.checkVisibility()).map((card) => card.textContent ?? ''),
+    );
+
+describe('my waiting letters', () => {
+  it('lists the own letters waiting in the interface language’s pool and by airmail, not one left in another language’s pool', async () => {
+    await withPage(browser, 'my-letters', async (page) => {
+      // Someone else has a letter in the same pool.
+      const other = await otherUser('Loud Crow');
+      const me = await signInAccepted(page, 'Quiet Wren');
+      await skipTutorial(page);
+      const now = Date.now();
+      await seedPools([
+        poolLetter('mine-en', {
+          from: me,
+          fromName: 'Quiet Wren',
+          title: 'Written in English',
+          createdAt: now - 2 * HOUR,
+        }),
+        poolLetter('mine-air', {
+          from: me,
+          fromName: 'Quiet Wren',
+          title: 'Sent by airmail',
+          airmail: true,
+          stamp: 100,
+          createdAt: now - HOUR,
+        }),
+        // Written while the interface was Korean: it waits in the Korean pool.
+        poolLetter('mine-ko', {
+          from: me,
+          fromName: 'Quiet Wren',
+          lng: 'ko',
+          title: 'Left in Korean',
+          createdAt: now,
+        }),
+        poolLetter('theirs', { from: other, title: 'Somebody else’s', createdAt: now }),
+      ]);
+
+      await page.goto(`${BASE_URL}/my-letters`);
+      await page
+        .getByText(localeEn['우편함 속 내 편지']!, { exact: true })
+        .waitFor({ timeout: 30_000 });
+      await page.getByText('Written in English', { exact: true }).waitFor();
+      await page.getByTestId('second-splash').waitFor({ state: 'detached' });
+      await page.screenshot({ path: screenshotPath('my-letters') });
+
+      const titles = await listedTitles(page);
+      expect(titles).toHaveLength(2);
+      expect(titles[0]).toContain('Sent by airmail');
+      expect(titles[1]).toContain('Written in English');
+      for (const title of titles) expect(title).toContain(localeEn['내가 쓴 편지']!);
+
+      await page.getByText('Written in English', { exact: true }).click();
+      await page.waitForURL((address) => address.pathname === '/letter');
+      const read = new URL(page.url()).searchParams;
+      expect(read.get('letterId')).toBe('mine-en');
+      expect(read.get('letterFrom')).toBe(me);
+      expect(read.has('letterLng')).toBe(false);
+    });
+  });
+});

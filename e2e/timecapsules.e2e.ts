@@ -1,0 +1,135 @@
+import { doc, getDoc, setDoc } from 'firebase/firestore';
+import type { Browser, Page } from 'playwright-core';
+
+import { asAdmin, resetBackend } from '../backend/testing/emulators';
+import type { TimecapsuleLetter } from '../core/types';
+import { localeEn } from '../locales/localeEn';
+import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { signInAccepted, skipTutorial } from './seededSession';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetBackend);
+
+const DAY = 86_400_000;
+
+const capsulePath = (uid: string, id: string) => `timecapsules/${uid}/letters/${id}`;
+
+/** Seals a capsule for `uid` on the back end, as the envelope screen would have. */
+function sealCapsule(
+  uid: string,
+  fields: Partial<TimecapsuleLetter> & Pick<TimecapsuleLetter, 'id' | 'openAt'>,
+) {
+  const capsule: TimecapsuleLetter = {
+    createdAt: Date.now() - 40 * DAY,
+    openedAt: 0,
+    content: `Dear future me, from capsule ${fields.id}.`,
+    stamp: 4,
+    envelope: 9,
+    title: '',
+    ...fields,
+  };
+  return asAdmin((adminDb) => setDoc(doc(adminDb, capsulePath(uid, capsule.id)), capsule));
+}
+
+const openedAtOnBackEnd = (uid: string, id: string) =>
+  asAdmin(async (adminDb) => (await getDoc(doc(adminDb, capsulePath(uid, id)))).get('openedAt'));
+
+/** A signed-in user who has accepted the terms and done the tutorial on this page's device. */
+async function signedInUser(page: Page): Promise<string> {
+  const uid = await signInAccepted(page, 'Quiet Wren');
+  await skipTutorial(page);
+  return uid;
+}
+
+async function openBox(page: Page) {
+  await page.goto(`${BASE_URL}/timecapsules`);
+  await page.getByText(localeEn['타임캡슐 보관함']!, { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('second-splash').waitFor({ state: 'detached' });
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`capsule-${id}`);
+
+/** The card's rotation in degrees and scale, as the browser draws it now. */
+const poseOf = (page: Page, id: string) =>
+  card(page, id)
+    .getByTestId('capsule-motion')
+    .evaluate((element) => {
+      const { a, b } = new DOMMatrix(getComputedStyle(element).transform);
+      return { angle: (Math.atan2(b, a) * 180) / Math.PI, scale: Math.hypot(a, b) };
+    });
+
+describe('the time-capsule box', () => {
+  it('counts a sealed capsule down, and opens an arrived one with its motion to read it as one’s own', async () => {
+    await withPage(browser, 'timecapsules-open', async (page) => {
+      const uid = await signedInUser(page);
+      const now = Date.now();
+      await sealCapsule(uid, { id: 'sealed', openAt: now + 9 * DAY + 3_600_000, title: 'Not yet' });
+      await sealCapsule(uid, { id: 'arrived', openAt: now - DAY, title: 'Open me' });
+      await openBox(page);
+
+      await card(page, 'sealed').getByText('D-10', { exact: true }).waitFor();
+      await card(page, 'arrived').getByText(localeEn['개봉하기']!, { exact: true }).waitFor();
+      await page.screenshot({ path: screenshotPath('timecapsules-box') });
+
+      const poses: { angle: number; scale: number }[] = [];
+      await card(page, 'arrived').click();
+      const until = Date.now() + 600;
+      while (Date.now() < until && !page.url().includes('/letter')) {
+        poses.push(await poseOf(page, 'arrived').catch(() => ({ angle: 0, scale: 1 })));
+      }
+      expect(Math.max(...poses.map(({ angle }) => Math.abs(angle)))).toBeGreaterThan(0.5);
+      expect(Math.max(...poses.map(({ scale }) => scale))).toBeGreaterThan(1.01);
+
+      await page.waitForURL((address) => address.pathname === '/letter');
+      // What the reading screen reads: the router decodes each parameter once more.
+      const read = [...new URL(page.url()).searchParams].map(([name, value]) => [
+        name,
+        decodeURIComponent(value),
+      ]);
+      // Read as the owner's own letter: no language to translate from, nothing to report or answer.
+      expect(Object.fromEntries(read)).toEqual({
+        letterId: 'arrived',
+        letterContent: 'Dear future me, from capsule arrived.',
+        letterFrom: uid,
+        letterCreatedAt: expect.any(String),
+        letterTitle: 'Open me',
+      });
+      expect(await page.getByRole('button', { name: 'frown' }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'send' }).count()).toBe(0);
+      expect(await openedAtOnBackEnd(uid, 'arrived')).toBeGreaterThanOrEqual(now);
+      expect(await openedAtOnBackEnd(uid, 'sealed')).toBe(0);
+
+      await page.goBack();
+      await card(page, 'arrived')
+        .getByText(/^Opened /)
+        .waitFor();
+    });
+  });
+
+  it('shows the back end’s refusal of a capsule sealed until tomorrow, when only the page’s clock says its day has come', async () => {
+    await withPage(browser, 'timecapsules-clock', async (page) => {
+      const uid = await signedInUser(page);
+      const now = Date.now();
+      await sealCapsule(uid, { id: 'tomorrow', openAt: now + DAY, title: 'Tomorrow' });
+      await page.clock.install({ time: now + DAY + 2 * 3_600_000 });
+      await openBox(page);
+
+      const pill = card(page, 'tomorrow').getByText(localeEn['개봉하기']!, { exact: true });
+      await pill.waitFor();
+      await card(page, 'tomorrow').click();
+      await page
+        .getByTestId('toast-error')
+        .getByText(localeEn['잠시 휴식 후 다시 시도해주세요']!, { exact: true })
+        .waitFor();
+
+      expect(new URL(page.url()).pathname).toBe('/timecapsules');
+      expect(await openedAtOnBackEnd(uid, 'tomorrow')).toBe(0);
+      await pill.waitFor();
+    });
+  });
+});

@@ -1,13 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import dayjs from 'dayjs';
-import { doc, getDoc } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
-import { asAdmin, resetBackend } from '../backend/testing/emulators';
-import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORTS, LOCAL_PROJECT_ID } from '../core/settings';
+import { authAccounts, resetBackend } from '../backend/testing/emulators';
+import { writtenDocument } from './backendState';
 import { BASE_URL, launchBrowser, withPage } from './browser';
+import { serveStandInGapi, signInWithNewGoogleAccount } from './googlePopup';
 
 let browser: Browser;
 
@@ -24,55 +23,19 @@ async function openGallery(page: Page) {
   await page.getByTestId('gallery-platform').scrollIntoViewIfNeeded();
 }
 
-const standInGapi = readFileSync(join(__dirname, 'standInGapi.js'), 'utf8');
 const result = (page: Page, facility: string) => page.getByTestId(`gallery-result-${facility}`);
-
-/** The accounts of the Auth emulator, read as its owner. */
-async function accounts(): Promise<
-  { localId: string; email: string; providerUserInfo: { providerId: string }[] }[]
-> {
-  const response = await fetch(
-    `http://${LOCAL_BACKEND_HOST}:${LOCAL_BACKEND_PORTS.auth}/identitytoolkit.googleapis.com/v1/projects/${LOCAL_PROJECT_ID}/accounts:query`,
-    {
-      method: 'POST',
-      headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
-      body: '{"returnUserInfo":true}',
-    },
-  );
-  return ((await response.json()) as { userInfo?: [] }).userInfo ?? [];
-}
-
-/** A document once the app has written it: the user's own, or a record under it. */
-async function writtenDocument(...path: [string, ...string[]]) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const data = await asAdmin(async (adminDb) => (await getDoc(doc(adminDb, ...path))).data());
-    if (data || Date.now() > deadline) return data;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 it('signs in with Google through the Auth emulator’s own sign-in page', async () => {
   await withPage(browser, 'gallery-google-sign-in', async (page) => {
-    // The popup's messages pass through a frame-messaging script of Google's; ours stands in.
-    await page
-      .context()
-      .route('https://apis.google.com/js/api.js*', (route) =>
-        route.fulfill({ contentType: 'text/javascript', body: standInGapi }),
-      );
+    await serveStandInGapi(page);
     await openGallery(page);
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByTestId('gallery-google-sign-in').click();
-
-    const popup = await popupOpened;
-    await popup.getByText('Add new account').click();
-    await popup.getByText('Auto-generate user information').click();
-    const email = await popup.locator('#email-input').inputValue();
+    const email = await signInWithNewGoogleAccount(page, () =>
+      page.getByTestId('gallery-google-sign-in').click(),
+    );
     expect(email).toMatch(/@/);
-    await popup.locator('#sign-in').click();
 
     await result(page, 'google').getByText(`google: signed in: ${email}`).waitFor();
-    const [account] = await accounts();
+    const [account] = await authAccounts();
     expect(account).toMatchObject({ email, providerUserInfo: [{ providerId: 'google.com' }] });
     // The start-up handles the new session as any sign-in: it creates the user's document,
     // with the e-mail in the account's private record.

@@ -13,8 +13,20 @@ const SESSION_DB = 'firebaseLocalStorageDb';
 const SESSION_STORE = 'firebaseLocalStorage';
 export const SESSION_KEY = `firebase:authUser:${FIREBASE_OPTIONS.apiKey}:[DEFAULT]`;
 
-export const showsRoute = (page: Page, route: string) =>
-  page.getByRole('heading', { name: route, exact: true }).waitFor({ timeout: 30_000 });
+// The screens that are built, by the test id of their root; every other route shows its path.
+const builtScreens: Record<string, string> = {
+  '/(auth)': 'sign-in-choice',
+  '/(main)/eula': 'terms',
+};
+
+/** Waits until the page shows the route's screen. */
+export const showsRoute = (page: Page, route: string) => {
+  const testId = builtScreens[route];
+  const screen = testId
+    ? page.getByTestId(testId)
+    : page.getByRole('heading', { name: route, exact: true });
+  return screen.waitFor({ timeout: 30_000 });
+};
 
 /** Runs one IndexedDB request on the page's session store and waits for its transaction. */
 function changeSessionStore(page: Page, change: { put?: unknown; remove?: string }) {

@@ -50,6 +50,30 @@ export async function signInNewUser(name = 'user'): Promise<User> {
   return credential.user;
 }
 
+/** The accounts of the Auth emulator, read as its owner. */
+export async function authAccounts(): Promise<
+  { localId: string; email: string; providerUserInfo: { providerId: string }[] }[]
+> {
+  const response = await fetch(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/projects/${LOCAL_PROJECT_ID}/accounts:query`,
+    {
+      method: 'POST',
+      headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+      body: '{"returnUserInfo":true}',
+    },
+  );
+  await expectOk(response, 'listing the accounts');
+  return ((await response.json()) as { userInfo?: [] }).userInfo ?? [];
+}
+
+/** The mails the emulated auth service would have sent. */
+export async function sentMails(): Promise<{ email: string; requestType: string }[]> {
+  const response = await fetch(`${authUrl}/emulator/v1/projects/${LOCAL_PROJECT_ID}/oobCodes`);
+  await expectOk(response, 'listing the mails');
+  return ((await response.json()) as { oobCodes: { email: string; requestType: string }[] })
+    .oobCodes;
+}
+
 /** Runs `work` with a database client that the access rules do not apply to. */
 export async function asAdmin<T>(work: (adminDb: Firestore) => Promise<T>): Promise<T> {
   environment ??= await initializeTestEnvironment({

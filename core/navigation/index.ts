@@ -5,5 +5,6 @@ export { letterChatScreenParams } from './letterChatScreenParams';
 export { letterScreenParams } from './letterScreenParams';
 export { selectEnvelopeScreenParams, selectStampScreenParams } from './pickerScreenParams';
 export { reportBadLetterScreenParams, reportedLetterValues } from './reportBadLetterScreenParams';
+export { passwordScreenParams, resetScreenParams } from './signInScreenParams';
 export * from './routeParams';
 export { useOpeningTransitionEnded } from './useOpeningTransitionEnded';

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function EmailScreen() {
-  return <RoutePlaceholder route="/(auth)/email" />;
-}
+export { EmailScreen as default } from '../../shell/signedIn/signedInRoutes';

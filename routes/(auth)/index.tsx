@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function AuthScreen() {
-  return <RoutePlaceholder route="/(auth)" />;
-}
+export { AuthScreen as default } from '../../screens/auth/AuthScreen';

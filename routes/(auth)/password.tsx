@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function PasswordScreen() {
-  return <RoutePlaceholder route="/(auth)/password" />;
-}
+export { PasswordScreen as default } from '../../shell/signedIn/signedInRoutes';

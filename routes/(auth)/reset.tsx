@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../screens/RoutePlaceholder';
-
-export default function ResetScreen() {
-  return <RoutePlaceholder route="/(auth)/reset" />;
-}
+export { ResetScreen as default } from '../../shell/signedIn/signedInRoutes';

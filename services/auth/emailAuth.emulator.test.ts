@@ -1,22 +1,12 @@
 import { signOut } from 'firebase/auth';
 
-import { resetBackend, signInNewUser } from '../../backend/testing/emulators';
+import { resetBackend, sentMails, signInNewUser } from '../../backend/testing/emulators';
 import { auth } from '../../core/firebase';
-import { LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORTS, LOCAL_PROJECT_ID } from '../../core/settings';
 import { loginAPI } from './loginAPI';
 import { sendPasswordResetEmailAPI } from './sendPasswordResetEmailAPI';
 import { signupAPI } from './signupAPI';
 
 const password = 'password-123';
-
-/** The mails the emulated auth service would have sent. */
-async function sentMails(): Promise<{ email: string; requestType: string }[]> {
-  const response = await fetch(
-    `http://${LOCAL_BACKEND_HOST}:${LOCAL_BACKEND_PORTS.auth}/emulator/v1/projects/${LOCAL_PROJECT_ID}/oobCodes`,
-  );
-  return ((await response.json()) as { oobCodes: { email: string; requestType: string }[] })
-    .oobCodes;
-}
 
 describe('e-mail sign-in', () => {
   beforeEach(resetBackend);
@@ -48,7 +38,7 @@ describe('e-mail sign-in', () => {
   it('sends the password-reset mail to the address', async () => {
     const account = await signInNewUser('forgetful');
 
-    await sendPasswordResetEmailAPI(account.email ?? '');
+    await sendPasswordResetEmailAPI(account.email ?? '', 'pt-BR');
 
     expect(await sentMails()).toContainEqual(
       expect.objectContaining({ email: account.email, requestType: 'PASSWORD_RESET' }),

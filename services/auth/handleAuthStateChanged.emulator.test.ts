@@ -143,7 +143,7 @@ describe('handleAuthStateChanged', () => {
   it('clears the stored user when the back end refuses the read', async () => {
     const account = await signInNewUser('refused');
     await setDoc(doc(db, 'users', account.uid), userDocFixture({ uid: account.uid }));
-    useAuthStore.setState({ user: userDocFixture({ uid: account.uid }) });
+    useAuthStore.setState({ user: userDocFixture({ uid: 'earlier-account' }) });
     // Once signed out, the access rules hand the document to nobody.
     await signOut(auth);
 
@@ -155,7 +155,7 @@ describe('handleAuthStateChanged', () => {
 
   it('keeps the stored user after any other failure', async () => {
     const account = await signInNewUser('failing');
-    const previous = userDocFixture({ uid: account.uid, displayName: 'KeptFox#1' });
+    const previous = userDocFixture({ uid: 'earlier-account', displayName: 'KeptFox#1' });
     useAuthStore.setState({ user: previous });
     // A provider record the database cannot hold makes the creation fail on the client.
     const unstorable = { ...account, providerData: [{ providerId: undefined }] };
@@ -167,6 +167,43 @@ describe('handleAuthStateChanged', () => {
     expect(storedUser()).toBe(previous);
     expect(await readUserDoc(account.uid)).toBeUndefined();
     expect(isBusy()).toBe(false);
+  });
+
+  it('handles an account once while its handling runs, and not again once its user is stored', async () => {
+    const account = await signInNewUser('twice');
+    let reads = 0;
+    const counted = {
+      userAPI: {
+        ...context.userAPI,
+        getSessionAPI: (uid: string) => {
+          reads += 1;
+          return context.userAPI.getSessionAPI(uid);
+        },
+      },
+    };
+
+    const [first, joined] = [
+      handleAuthStateChanged(counted, account),
+      handleAuthStateChanged(counted, account),
+    ];
+    expect(joined).toBe(first);
+    await first;
+    await handleAuthStateChanged(counted, account);
+
+    expect(reads).toBe(1);
+    expect(storedUser()).toMatchObject({ uid: account.uid });
+    expect(isBusy()).toBe(false);
+  });
+
+  it('handles the account again after a signed-out event', async () => {
+    const account = await signInNewUser('again-later');
+    await handleAuthStateChanged(context, account);
+    await handleAuthStateChanged(context, null);
+    expect(storedUser()).toBeNull();
+
+    await handleAuthStateChanged(context, account);
+
+    expect(storedUser()).toMatchObject({ uid: account.uid });
   });
 
   it('stores no user for a signed-out event', async () => {

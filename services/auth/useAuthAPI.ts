@@ -3,12 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { loadSignedInPiece } from '../../shell/signedIn/loadSignedInPiece';
 import { useAuthStore } from '../../core/stores';
 import { getAppVersion } from '../../platform/appVersion';
+import { googleSignIn } from '../../platform/googleSignIn';
 import type { UserAPI, UserContext } from '../users';
 import { checkVersionAPI } from './checkVersionAPI';
 import { handleAuthStateChanged, type AuthAccount } from './handleAuthStateChanged';
 import { loginAPI } from './loginAPI';
 import type { SessionEndContext } from './sessionEndContext';
 import { sendPasswordResetEmailAPI } from './sendPasswordResetEmailAPI';
+import { signInAPI } from './signInAPI';
 import { signupAPI } from './signupAPI';
 
 type SessionUserAPI = Pick<UserAPI, 'getSessionAPI' | 'setInitUserAPI' | 'updateUserAPI'>;
@@ -28,7 +30,10 @@ function sessionUserAPI(context: UserContext): SessionUserAPI {
   };
 }
 
-/** The session service over the user service of this draw. */
+/**
+ * The session service over the user service of this draw. Each sign-in resolves once its
+ * session is handled, by start-up's handling of the account's event or by its own.
+ */
 export function useAuthAPI() {
   const user = useAuthStore((state) => state.user);
   const { i18n } = useTranslation();
@@ -38,14 +43,19 @@ export function useAuthAPI() {
     friends: user?.friends ?? {},
     userAPI,
   };
+  const authContext = { userAPI };
   return {
     checkVersionAPI: () => checkVersionAPI(getAppVersion()),
-    loginAPI,
-    signupAPI,
+    loginAPI: (email: string, password: string) =>
+      signInAPI(authContext, () => loginAPI(email, password)),
+    signupAPI: (email: string, password: string) =>
+      signInAPI(authContext, () => signupAPI(email, password)),
+    // Called straight from the press: the web opens its popup before anything is awaited.
+    googleLoginAPI: () => signInAPI(authContext, () => googleSignIn.signIn()),
     logoutAPI: async () => (await loadSignedInPiece()).logoutAPI(sessionEnd),
     deleteUserAPI: async () => (await loadSignedInPiece()).deleteUserAPI(sessionEnd),
-    sendPasswordResetEmailAPI,
+    sendPasswordResetEmailAPI: (email: string) => sendPasswordResetEmailAPI(email, i18n.language),
     handleAuthStateChanged: (account: AuthAccount | null, isCurrent?: () => boolean) =>
-      handleAuthStateChanged({ userAPI }, account, isCurrent),
+      handleAuthStateChanged(authContext, account, isCurrent),
   };
 }

@@ -22,7 +22,8 @@ const friendWithNewLetter: FriendRecord = {
   recentSentAt: 1,
   alert: true,
 };
-const shownRoute = () => String(screen.getByRole('header').props.children);
+let rendered: ReturnType<typeof renderRouter>;
+const shownRoute = () => `/${rendered.getSegments().join('/')}`;
 
 /** A screen of the signed-in stack that uses the interstitial, as the writing screen does. */
 function WritingScreen() {
@@ -31,7 +32,7 @@ function WritingScreen() {
 }
 
 async function launchAt(initialUrl: string) {
-  renderRouter(
+  rendered = renderRouter(
     {
       appDir: 'routes',
       overrides: { _layout: () => <Stack />, '(main)/create-letter': WritingScreen },
@@ -64,6 +65,28 @@ describe('the signed-in layouts', () => {
     expect(screen.getByText('writing')).toBeTruthy();
     await act(async () => useAuthStore.getState().updateUser(null));
     expect(shownRoute()).toBe('/(auth)');
+  });
+
+  it.each([
+    '/(main)/(tabs)',
+    '/(main)/(tabs)/friend',
+    '/(main)/letter-chat?friendUid=ana',
+    '/(main)/setting/account',
+    '/(main)/eula',
+  ])('shows a user who has not accepted the terms the terms first, opened at %s', async (url) => {
+    useAuthStore.setState({ user: signedIn({ eulaAcceptedAt: 0 }) });
+    await launchAt(url);
+    expect(shownRoute()).toBe('/(main)/eula');
+    expect(screen.getByTestId('terms')).toBeTruthy();
+  });
+
+  it('keeps a user who has not accepted the terms on them when a tapped push opens a thread', async () => {
+    useAuthStore.setState({ user: signedIn({ eulaAcceptedAt: 0 }) });
+    await launchAt('/(main)/eula');
+    await act(async () =>
+      standInNotifications.tapPush({ data: { type: 'GOT_ANSWER_LETTER', friendUid: 'ana' } }),
+    );
+    expect(shownRoute()).toBe('/(main)/eula');
   });
 
   it('holds the interstitial provider around the signed-in screens', async () => {

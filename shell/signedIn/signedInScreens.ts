@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EulaScreen } from '../../screens/auth/EulaScreen';
 import { TimecapsulesScreen } from '../../screens/capsules/TimecapsulesScreen';
 import { MyLettersScreen } from '../../screens/myLetters/MyLettersScreen';
 import { ReportBadLetterScreen } from '../../screens/report/ReportBadLetterScreen';
@@ -30,7 +31,7 @@ export const signedInScreens = {
   LetterChatScreen: routePlaceholder('/(main)/letter-chat'),
   MyLettersScreen,
   ReportBadLetterScreen,
-  EulaScreen: routePlaceholder('/(main)/eula'),
+  EulaScreen,
   TimecapsulesScreen,
   SettingScreen,
   AccountScreen,

@@ -18,13 +18,12 @@ async function launch(user: ReturnType<typeof userDocFixture> | null): Promise<s
     const { useAuthStore } = require('../../core/stores') as typeof import('../../core/stores');
     const testing = require('expo-router/testing-library') as Testing;
     useAuthStore.setState({ user });
-    testing.renderRouter(
+    const rendered = testing.renderRouter(
       { appDir: 'routes', overrides: { _layout: () => <Stack /> } },
       { initialUrl: '/' },
     );
     await testing.act(async () => undefined);
-    // `screen` is bound once something is drawn.
-    shown = String(testing.screen.getByRole('header').props.children);
+    shown = `/${rendered.getSegments().join('/')}`;
     testing.cleanup();
   });
   return shown;

@@ -1,0 +1,225 @@
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+import { doc, setDoc } from 'firebase/firestore';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
+
+import { asAdmin, authAccounts, resetBackend, sentMails } from '../backend/testing/emulators';
+import { auth } from '../core/firebase';
+import { localeEn } from '../locales/localeEn';
+import { localePtBR } from '../locales/localePtBR';
+import type { LocaleTable } from '../locales/LocaleTable';
+import { userDocFixture } from '../services/users/testing/userDocFixture';
+import { writtenDocument } from './backendState';
+import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { serveStandInGapi, signInWithNewGoogleAccount } from './googlePopup';
+import { dropSession, showsRoute } from './seededSession';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetBackend);
+
+const PASSWORD = 'password-123';
+// The screens beneath the one on top stay in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const emailField = (page: Page) => shown(page.getByPlaceholder('example@email.com'));
+const passwordField = (page: Page) => shown(page.getByPlaceholder('******'));
+const button = (page: Page, text: string) =>
+  shown(page.getByRole('button', { name: text, exact: true }));
+const overlay = (page: Page) => page.getByTestId('loading-overlay');
+const errorToast = (page: Page) => page.getByTestId('toast-error');
+
+/** Loads the app afresh, as a reload of the page does, and waits for its first screen. */
+async function reload(page: Page, route: string) {
+  await page.reload();
+  await showsRoute(page, route);
+}
+
+/** From the choice screen: the address, then the password, each sent by the keyboard's key. */
+async function signInWithEmail(page: Page, typedEmail: string, password: string) {
+  await page.getByRole('button', { name: 'email', exact: true }).click();
+  await emailField(page).fill(typedEmail);
+  await emailField(page).press('Enter');
+  await passwordField(page).fill(password);
+  await passwordField(page).press('Enter');
+}
+
+/** An account with a document that has accepted the terms and has a pen name. */
+async function existingAccount(email: string): Promise<string> {
+  const { user } = await createUserWithEmailAndPassword(auth, email, PASSWORD);
+  await signOut(auth);
+  await asAdmin((adminDb) =>
+    setDoc(
+      doc(adminDb, 'users', user.uid),
+      userDocFixture({ uid: user.uid, eulaAcceptedAt: Date.now(), displayName: 'Quiet Wren' }),
+    ),
+  );
+  return user.uid;
+}
+
+/**
+ * Answers the password sign-in as a hosted project with e-mail enumeration protection does:
+ * an unknown address and a wrong password alike are "INVALID_LOGIN_CREDENTIALS".
+ */
+async function behindEnumerationProtection(route: Route) {
+  const response = await route.fetch();
+  const answer = (await response.json()) as { error?: { message?: string } };
+  const refusal = /^(EMAIL_NOT_FOUND|INVALID_PASSWORD)\b/.test(answer.error?.message ?? '');
+  await route.fulfill({
+    response,
+    json: refusal ? { error: { code: 400, message: 'INVALID_LOGIN_CREDENTIALS' } } : answer,
+  });
+}
+const PASSWORD_SIGN_IN = '**/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword*';
+
+it('signs a new address up, shows the terms until they are accepted, and reaches the tabs', async () => {
+  await withPage(browser, 'sign-in-sign-up', async (page) => {
+    const email = `new-writer-${Date.now()}@example.com`;
+    await page.goto(BASE_URL);
+    await showsRoute(page, '/(auth)');
+    await reload(page, '/(auth)');
+
+    await page.getByRole('button', { name: 'email', exact: true }).click();
+    await emailField(page).fill(`  ${email} `);
+    await expect(emailField(page).inputValue()).resolves.toBe(email);
+    await button(page, localeEn['다음']!).click();
+    await passwordField(page).fill(PASSWORD);
+    await button(page, localeEn['확인']!).click();
+
+    await showsRoute(page, '/(main)/eula');
+    const [account] = await authAccounts();
+    expect(account).toMatchObject({ email, providerUserInfo: [{ providerId: 'password' }] });
+    const uid = account!.localId;
+    expect(await writtenDocument('users', uid)).toMatchObject({ uid, eulaAcceptedAt: 0 });
+    await overlay(page).waitFor({ state: 'detached' });
+    await page.screenshot({ path: screenshotPath('sign-in-terms') });
+    await reload(page, '/(main)/eula');
+
+    const pressed = Date.now();
+    await button(page, localeEn['동의합니다']!).click();
+    await showsRoute(page, '/(main)/(tabs)');
+    expect(await page.getByRole('button').count()).toBeGreaterThanOrEqual(2);
+    const accepted = await writtenDocument('users', uid);
+    expect(accepted?.eulaAcceptedAt).toBeGreaterThanOrEqual(pressed);
+    expect(accepted?.displayName).toBe('');
+    await reload(page, '/(main)/(tabs)');
+  });
+}, 120_000);
+
+it.each([
+  { name: 'as the emulator answers', protection: false },
+  { name: 'behind e-mail enumeration protection', protection: true },
+])(
+  'logs in again after the session is gone: a wrong password, then the right one ($name)',
+  async ({ protection }) => {
+    await withPage(browser, `sign-in-again-${protection}`, async (page) => {
+      const email = `returning-${Date.now()}@example.com`;
+      const uid = await existingAccount(email);
+      if (protection) await page.route(PASSWORD_SIGN_IN, behindEnumerationProtection);
+      await page.goto(BASE_URL);
+      await showsRoute(page, '/(auth)');
+      await signInWithEmail(page, email, PASSWORD);
+      await showsRoute(page, '/(main)/(tabs)');
+      await reload(page, '/(main)/(tabs)');
+
+      // The app drops authentication events that come within 1 s of the one it started with.
+      await page.waitForTimeout(1500);
+      await dropSession(page);
+      await showsRoute(page, '/(auth)');
+      await reload(page, '/(auth)');
+
+      await page.getByRole('button', { name: 'email', exact: true }).click();
+      // The address last submitted on this device.
+      await expect(emailField(page).inputValue()).resolves.toBe(email);
+      await emailField(page).press('Enter');
+      await passwordField(page).fill('not-my-password');
+      await passwordField(page).press('Enter');
+      await errorToast(page).getByText(localeEn['잘못된 비밀번호입니다']!).waitFor();
+      await overlay(page).waitFor({ state: 'detached' });
+      expect(await errorToast(page).count()).toBe(1);
+      await expect(passwordField(page).inputValue()).resolves.toBe('not-my-password');
+      // The refused password made no second account.
+      expect(await authAccounts()).toHaveLength(1);
+
+      await passwordField(page).fill(PASSWORD);
+      await passwordField(page).press('Enter');
+      await showsRoute(page, '/(main)/(tabs)');
+      expect(await writtenDocument('users', uid)).toMatchObject({ displayName: 'Quiet Wren' });
+      await reload(page, '/(main)/(tabs)');
+    });
+  },
+  120_000,
+);
+
+it('signs a new address up behind e-mail enumeration protection', async () => {
+  await withPage(browser, 'sign-in-protected-sign-up', async (page) => {
+    const email = `protected-${Date.now()}@example.com`;
+    await page.route(PASSWORD_SIGN_IN, behindEnumerationProtection);
+    await page.goto(BASE_URL);
+    await showsRoute(page, '/(auth)');
+    await signInWithEmail(page, email, PASSWORD);
+
+    await showsRoute(page, '/(main)/eula');
+    const [account] = await authAccounts();
+    expect(account).toMatchObject({ email });
+    expect(await writtenDocument('users', account!.localId)).toMatchObject({ eulaAcceptedAt: 0 });
+  });
+}, 90_000);
+
+it('asks for the reset mail in the interface language and comes back to the typed password', async () => {
+  await withPage(browser, 'sign-in-reset', async (page) => {
+    const table: LocaleTable = localePtBR;
+    const email = `forgetful-${Date.now()}@example.com`;
+    await existingAccount(email);
+    await page.addInitScript(() => localStorage.setItem('i18nextLng', 'pt-BR'));
+    const locales: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('accounts:sendOobCode')) {
+        locales.push(request.headers()['x-firebase-locale']);
+      }
+    });
+    await page.goto(BASE_URL);
+    await showsRoute(page, '/(auth)');
+    await page.getByText(table['데이터 백업을 위한 로그인이 필요합니다']!).waitFor();
+
+    await page.getByRole('button', { name: 'email', exact: true }).click();
+    await emailField(page).fill(email);
+    await emailField(page).press('Enter');
+    await passwordField(page).fill('half remembered');
+    await shown(page.getByText(table['비밀번호를 잊으셨나요?']!, { exact: true })).click();
+    await expect(emailField(page).inputValue()).resolves.toBe(email);
+
+    await button(page, table['이메일 보내기']!).click();
+    await page.getByTestId('toast-default').getByText(table['이메일이 전송되었습니다']!).waitFor();
+    await expect(passwordField(page).inputValue()).resolves.toBe('half remembered');
+    expect(locales).toEqual(['pt-BR']);
+    const mails = (await sentMails()).filter((mail) => mail.email === email);
+    expect(mails).toEqual([expect.objectContaining({ requestType: 'PASSWORD_RESET' })]);
+    // Still signed out, on the password screen that the address opens.
+    await page.reload();
+    await passwordField(page).waitFor({ timeout: 30_000 });
+    await expect(passwordField(page).inputValue()).resolves.toBe('');
+  });
+}, 90_000);
+
+it('signs in with Google through the Auth emulator’s own page, and shows a new account the terms', async () => {
+  await withPage(browser, 'sign-in-google', async (page) => {
+    await serveStandInGapi(page);
+    await page.goto(BASE_URL);
+    await showsRoute(page, '/(auth)');
+
+    const email = await signInWithNewGoogleAccount(page, () =>
+      page.getByRole('button', { name: 'google', exact: true }).click(),
+    );
+
+    await showsRoute(page, '/(main)/eula');
+    const [account] = await authAccounts();
+    expect(account).toMatchObject({ email, providerUserInfo: [{ providerId: 'google.com' }] });
+    const uid = account!.localId;
+    expect(await writtenDocument('users', uid)).toMatchObject({ uid, eulaAcceptedAt: 0 });
+    expect(await writtenDocument('users', uid, 'private', 'account')).toMatchObject({ email });
+    await reload(page, '/(main)/eula');
+  });
+}, 90_000);

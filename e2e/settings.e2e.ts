@@ -1,9 +1,9 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { collection, doc, getDoc, getDocs, setDoc, type Firestore } from 'firebase/firestore';
 import type { Href } from 'expo-router';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { asAdmin, resetBackend } from '../backend/testing/emulators';
+import { asAdmin, authAccounts, resetBackend } from '../backend/testing/emulators';
 import { auth } from '../core/firebase';
 import { AIRMAIL_POOL, languagePool, threadLetterPath } from '../core/letterPaths';
 import type { Letter, Report, UserDoc } from '../core/types';
@@ -12,9 +12,10 @@ import { localeKo } from '../locales/localeKo';
 import { friendEntry, threadLetter } from '../services/friends/testing/friendsWorld';
 import { createUnreadLettersAPI } from '../services/pools/createUnreadLettersAPI';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
+import { writtenDocument } from './backendState';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
 import { screenAddress } from './screenAddress';
-import { createSession, SESSION_PASSWORD, skipTutorial } from './seededSession';
+import { createSession, SESSION_PASSWORD, showsRoute, skipTutorial } from './seededSession';
 
 let browser: Browser;
 
@@ -78,6 +79,9 @@ async function until<T>(read: () => Promise<T>, expected: T, timeout = 15_000): 
   }
   expect(last).toBe(expected);
 }
+
+// The screens beneath the one on top stay in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true });
 
 const toast = (page: Page, text: string) =>
   page
@@ -322,7 +326,7 @@ it('deletes an account once its password is given again, and its e-mail signs up
 
     await password.fill(SESSION_PASSWORD);
     await check.click();
-    await page.waitForURL((url) => !url.pathname.startsWith('/setting'), { timeout: 30_000 });
+    await showsRoute(page, '/(auth)');
 
     const left = await asAdmin(async (adminDb) => ({
       pools: [
@@ -333,18 +337,24 @@ it('deletes an account once its password is given again, and its e-mail signs up
       hers: await documentIds(adminDb, `letters/${friend}/${me}`),
     }));
     expect(left).toEqual({ pools: ['hers'], mine: [], hers: ['T1'] });
-    expect(await readUser(me))?.toMatchObject({ withdrawAt: expect.any(Number), fcmToken: '' });
+    expect(await readUser(me)).toMatchObject({ withdrawAt: expect.any(Number), fcmToken: '' });
     expect((await readUser(me))?.withdrawAt).toBeGreaterThan(0);
-    await expect(signInWithEmailAndPassword(auth, email, SESSION_PASSWORD)).rejects.toMatchObject({
-      code: 'auth/user-not-found',
-    });
+    expect(await authAccounts()).toEqual([]);
 
-    // The same address signs up afresh: a new account, whose document starts from the beginning.
-    const again = await createSession(page, email);
-    expect(again).not.toBe(me);
-    await page.goto(BASE_URL);
-    await until(async () => (await readUser(again))?.uid, again);
-    expect(await readUser(again))?.toMatchObject({
+    // Nothing of the account is left on the device either: the address is typed afresh, and
+    // it signs up as a new account, whose document starts from the beginning.
+    await page.getByRole('button', { name: 'email', exact: true }).click();
+    const emailField = shown(page.getByPlaceholder('example@email.com'));
+    await expect(emailField.inputValue()).resolves.toBe('');
+    await emailField.fill(email);
+    await shown(page.getByRole('button', { name: en('다음'), exact: true })).click();
+    await shown(page.getByPlaceholder('******')).fill(SESSION_PASSWORD);
+    await shown(page.getByRole('button', { name: en('확인'), exact: true })).click();
+    await showsRoute(page, '/(main)/eula');
+    const [account] = await authAccounts();
+    expect(account?.email).toBe(email);
+    expect(account?.localId).not.toBe(me);
+    expect(await writtenDocument('users', account?.localId ?? '')).toMatchObject({
       withdrawAt: 0,
       eulaAcceptedAt: 0,
       displayName: '',

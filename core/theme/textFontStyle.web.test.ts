@@ -9,12 +9,29 @@ const linkedStylesheets = () =>
   );
 
 describe('textFontStyle on the web', () => {
+  it('puts the CJK fallback behind a handwriting family', () => {
+    expect(textFontStyle({ fontFamily: 'Kalam_400Regular' })).toMatchObject({
+      fontFamily: `Kalam_400Regular, ${FALLBACK_FAMILY}`,
+    });
+  });
+
+  // A family that a browser maps to a face of its own, whatever that face lacks, ends the list
+  // for it: the fallback must stand before every such family.
   it.each([
-    ['a handwriting family', { fontFamily: 'Kalam_400Regular' }, 'Kalam_400Regular'],
-    ['the system font', { fontSize: 14 }, 'System'],
-    ['an empty family', { fontFamily: '' }, 'System'],
-  ])('puts the CJK fallback behind %s', (_case, style, family) => {
-    expect(textFontStyle(style)).toMatchObject({ fontFamily: `${family}, ${FALLBACK_FAMILY}` });
+    ['no family', { fontSize: 14 }],
+    ['an empty family', { fontFamily: '' }],
+  ])('with %s, puts the fallback after the UI faces and before the catch-all ones', (_case, style) => {
+    const families = String((textFontStyle(style) as { fontFamily: string }).fontFamily)
+      .split(',')
+      .map((name) => name.trim());
+    const fallback = families.indexOf(FALLBACK_FAMILY);
+    expect(families.slice(0, fallback)).toEqual([
+      '-apple-system',
+      'BlinkMacSystemFont',
+      '"Segoe UI"',
+      'Roboto',
+    ]);
+    expect(families.slice(fallback + 1)).toEqual(['Helvetica', 'Arial', 'sans-serif']);
   });
 
   it('keeps the rest of the style, flattened', () => {

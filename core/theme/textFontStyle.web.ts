@@ -7,6 +7,13 @@ export const WEB_FONTS_URL = '/fonts';
 /** Behind every family: the app's own CJK faces, for browsers on machines without any. */
 export const FALLBACK_FAMILY = 'WrenlowFallback';
 
+// The system font as react-native-web spells it, split where the fallback goes: after the
+// systems' own UI faces, before Helvetica, Arial and the generic family. Chromium on Linux maps
+// those three to faces of its own and draws what they lack as boxes, never reaching a family
+// after them; a macOS, Windows or Android browser stops at its UI face as before.
+const SYSTEM_UI_FACES = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto';
+const SYSTEM_LAST_FACES = 'Helvetica, Arial, sans-serif';
+
 const handwritingFamilies = new Set(
   Object.values(fonts).flatMap((list) => list.map((font) => font.value)),
 );
@@ -26,12 +33,15 @@ function linkStylesheet(family: string, priority: 'high' | 'low' | 'auto'): void
  * On the web a family is a set of `unicode-range` slices: its stylesheet is linked the first
  * time a text asks for it, and the browser fetches the slices of the characters it draws,
  * showing the text in a fallback face meanwhile. The CJK fallback goes behind every family,
- * the system font included.
+ * and inside the system font's list.
  */
 export function textFontStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style) ?? {};
   const family = flat.fontFamily;
   if (family && handwritingFamilies.has(family)) linkStylesheet(family, 'high');
   linkStylesheet(FALLBACK_FAMILY, 'low');
-  return { ...flat, fontFamily: `${family || 'System'}, ${FALLBACK_FAMILY}` };
+  const fontFamily = family
+    ? `${family}, ${FALLBACK_FAMILY}`
+    : `${SYSTEM_UI_FACES}, ${FALLBACK_FAMILY}, ${SYSTEM_LAST_FACES}`;
+  return { ...flat, fontFamily };
 }

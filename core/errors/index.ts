@@ -1,1 +1,2 @@
+export { errorCode } from './errorCode';
 export { isPermissionDenied } from './isPermissionDenied';

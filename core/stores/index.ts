@@ -1,6 +1,6 @@
 export { useAuthStore } from './useAuthStore';
 export { useConfigStore } from './useConfigStore';
 export { useLetterStore } from './useLetterStore';
-export { useLoadingStore } from './useLoadingStore';
+export { underBusyOverlay, useLoadingStore } from './useLoadingStore';
 export { useTimecapsuleStore } from './useTimecapsuleStore';
 export { useTutorialStore } from './useTutorialStore';

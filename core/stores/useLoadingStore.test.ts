@@ -1,4 +1,4 @@
-import { useLoadingStore } from './useLoadingStore';
+import { underBusyOverlay, useLoadingStore } from './useLoadingStore';
 
 const { start, end } = useLoadingStore.getState();
 
@@ -29,5 +29,31 @@ describe('useLoadingStore', () => {
     unsubscribe();
     expect(listener).not.toHaveBeenCalled();
     expect(useLoadingStore.getState()).toBe(before);
+  });
+});
+
+describe('underBusyOverlay', () => {
+  it.each([
+    ['succeeds', () => Promise.resolve('done')],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])(
+    'keeps the overlay up while the step runs and ends it when the step %s',
+    async (_case, ends) => {
+      let busyWhileRunning = false;
+      const outcome = underBusyOverlay(async () => {
+        busyWhileRunning = useLoadingStore.getState().isLoading;
+        return ends();
+      });
+      await outcome.catch(() => undefined);
+      expect(busyWhileRunning).toBe(true);
+      expect(useLoadingStore.getState().isLoading).toBe(false);
+    },
+  );
+
+  it('hands back what the step gave, and its failure', async () => {
+    await expect(underBusyOverlay(async () => 7)).resolves.toBe(7);
+    await expect(underBusyOverlay(() => Promise.reject(new Error('offline')))).rejects.toThrow(
+      'offline',
+    );
   });
 });

@@ -15,3 +15,14 @@ export const useLoadingStore = create<LoadingState>()((set) => ({
   start: () => set((state) => (state.isLoading ? state : { isLoading: true })),
   end: () => set((state) => (state.isLoading ? { isLoading: false } : state)),
 }));
+
+/** Runs a step under the busy overlay, ending it however the step ends. */
+export async function underBusyOverlay<Result>(step: () => Promise<Result>): Promise<Result> {
+  const loading = useLoadingStore.getState();
+  loading.start();
+  try {
+    return await step();
+  } finally {
+    loading.end();
+  }
+}

@@ -20,19 +20,22 @@ describe('textFontStyle on the web', () => {
   it.each([
     ['no family', { fontSize: 14 }],
     ['an empty family', { fontFamily: '' }],
-  ])('with %s, puts the fallback after the UI faces and before the catch-all ones', (_case, style) => {
-    const families = String((textFontStyle(style) as { fontFamily: string }).fontFamily)
-      .split(',')
-      .map((name) => name.trim());
-    const fallback = families.indexOf(FALLBACK_FAMILY);
-    expect(families.slice(0, fallback)).toEqual([
-      '-apple-system',
-      'BlinkMacSystemFont',
-      '"Segoe UI"',
-      'Roboto',
-    ]);
-    expect(families.slice(fallback + 1)).toEqual(['Helvetica', 'Arial', 'sans-serif']);
-  });
+  ])(
+    'with %s, puts the fallback after the UI faces and before the catch-all ones',
+    (_case, style) => {
+      const families = String((textFontStyle(style) as { fontFamily: string }).fontFamily)
+        .split(',')
+        .map((name) => name.trim());
+      const fallback = families.indexOf(FALLBACK_FAMILY);
+      expect(families.slice(0, fallback)).toEqual([
+        '-apple-system',
+        'BlinkMacSystemFont',
+        '"Segoe UI"',
+        'Roboto',
+      ]);
+      expect(families.slice(fallback + 1)).toEqual(['Helvetica', 'Arial', 'sans-serif']);
+    },
+  );
 
   it('keeps the rest of the style, flattened', () => {
     expect(

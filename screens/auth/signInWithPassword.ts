@@ -1,3 +1,5 @@
+import { errorCode } from '../../core/errors';
+
 export interface PasswordSignInSteps {
   /** Each resolves once the account is signed in, and rejects with the service's error. */
   loginAPI(email: string, password: string): Promise<void>;
@@ -16,7 +18,6 @@ const refusalToasts: Record<string, string> = {
   'auth/user-disabled': '계정이 정지된 상태입니다',
 };
 
-const codeOf = (error: unknown) => String((error as { code?: unknown } | null)?.code ?? '');
 const refused = (toast: string | null = null): PasswordSignInResult => ({ signedIn: false, toast });
 
 /**
@@ -36,7 +37,7 @@ export async function signInWithPassword(
     await loginAPI(email, password);
     return { signedIn: true };
   } catch (error) {
-    code = codeOf(error);
+    code = errorCode(error);
   }
   if (code !== 'auth/user-not-found' && code !== 'auth/invalid-credential') {
     return refused(refusalToasts[code]);
@@ -45,7 +46,7 @@ export async function signInWithPassword(
     await signupAPI(email, password);
     return { signedIn: true };
   } catch (error) {
-    const inUse = codeOf(error) === 'auth/email-already-in-use';
+    const inUse = errorCode(error) === 'auth/email-already-in-use';
     return refused(code === 'auth/invalid-credential' && inUse ? WRONG_PASSWORD : null);
   }
 }

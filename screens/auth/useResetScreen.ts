@@ -1,6 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { errorCode } from '../../core/errors';
 import { showToast } from '../../core/feedback';
 import { useBusyAction } from '../../core/hooks/useBusyAction';
 import { useWhileMounted } from '../../core/hooks/useWhileMounted';
@@ -11,8 +12,6 @@ export interface ResetScreenSteps {
   /** Back to the password screen. */
   leave(): void;
 }
-
-const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 
 /**
  * The reset screen's rules: a valid address is sent the reset mail once however often the
@@ -33,7 +32,8 @@ export function useResetScreen(
     try {
       await whileMounted(sendPasswordResetEmailAPI(email));
     } catch (error) {
-      if (codeOf(error) === 'auth/user-not-found') showToast('error', '등록된 이메일이 아닙니다');
+      if (errorCode(error) === 'auth/user-not-found')
+        showToast('error', '등록된 이메일이 아닙니다');
       return;
     }
     showToast('default', '이메일이 전송되었습니다');

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { Href } from 'expo-router';
 
 import { logAnalyticsEvent, toAnalyticsDays } from '../../core/analytics';
-import { showToast } from '../../core/feedback';
+import { showToast, TRY_AGAIN_TOAST } from '../../core/feedback';
 import { useWhileMounted } from '../../core/hooks';
 import { i18n } from '../../core/i18n';
 import { useAuthStore } from '../../core/stores';
@@ -42,7 +42,7 @@ export function useTimecapsulesScreen({ api, openLetter }: TimecapsulesScreenSte
       try {
         await whileMounted(api.markTimecapsuleOpenedAPI(capsule.id));
       } catch {
-        showToast('error', '잠시 휴식 후 다시 시도해주세요');
+        showToast('error', TRY_AGAIN_TOAST);
         return;
       }
       logAnalyticsEvent('timecapsule_opened', {

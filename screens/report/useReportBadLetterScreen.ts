@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 
-import { showToast } from '../../core/feedback';
+import { showToast, TRY_AGAIN_TOAST } from '../../core/feedback';
 import { useBusyAction, useWhileMounted } from '../../core/hooks';
 import type { BlockAPI } from '../../services/block';
 import type { ReportAPI } from '../../services/reports';
@@ -13,8 +13,6 @@ export interface ReportBadLetterScreenSteps {
   /** Closes the screen. */
   leave(): void;
 }
-
-const RETRY_LATER = '잠시 휴식 후 다시 시도해주세요';
 
 /**
  * The report's rules. Sending writes one report of the letter with the reason as typed, then,
@@ -45,7 +43,7 @@ export function useReportBadLetterScreen(
           }),
         );
       } catch {
-        showToast('error', RETRY_LATER);
+        showToast('error', TRY_AGAIN_TOAST);
         return;
       }
       reported.current = true;
@@ -54,7 +52,7 @@ export function useReportBadLetterScreen(
       try {
         await whileMounted(blockUserAPI(params.letterFrom));
       } catch {
-        showToast('error', RETRY_LATER);
+        showToast('error', TRY_AGAIN_TOAST);
         return;
       }
     }

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ToastMessage } from '../../components/ToastMessage';
 import { i18n } from '../../core/i18n';
 import { useLoadingStore } from '../../core/stores';
-import { logOut, TRY_AGAIN_TOAST } from './endSession';
+import { TRY_AGAIN_TOAST } from '../../core/feedback';
+import { logOut } from './endSession';
 
 const isBusy = () => useLoadingStore.getState().isLoading;
 

@@ -1,9 +1,8 @@
-import { showToast } from '../../core/feedback';
+import { showToast, TRY_AGAIN_TOAST } from '../../core/feedback';
 import { i18n } from '../../core/i18n';
-import { useAuthStore, useLoadingStore } from '../../core/stores';
+import { underBusyOverlay, useAuthStore } from '../../core/stores';
 import type { UserDoc } from '../../core/types';
 import type { UserFields } from '../../services/users';
-import { TRY_AGAIN_TOAST } from './endSession';
 
 export interface NotificationSteps {
   /** Asks for the notification permission; a refusal turns pushes off when it is recorded. */
@@ -20,16 +19,10 @@ const storedUser = () => useAuthStore.getState().user;
 
 /** Writes one switch under the busy overlay; a failed write is told and the switch stays. */
 async function writeSwitch(fields: UserFields, steps: NotificationSteps, after?: () => unknown) {
-  const loading = useLoadingStore.getState();
-  loading.start();
-  try {
+  await underBusyOverlay(async () => {
     await steps.updateUserAPI(fields);
     await after?.();
-  } catch {
-    showToast('error', TRY_AGAIN_TOAST);
-  } finally {
-    loading.end();
-  }
+  }).catch(() => showToast('error', TRY_AGAIN_TOAST));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { EmailAuthProvider, reauthenticateWithCredential } from 'firebase/auth';
 
+import { errorCode } from '../../core/errors';
 import { auth } from '../../core/firebase/auth';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { signedInEmail } from '../../services/users';
@@ -14,8 +15,7 @@ const wrongPasswordCodes = new Set([
 ]);
 
 export function isWrongPassword(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && wrongPasswordCodes.has(code);
+  return wrongPasswordCodes.has(errorCode(error));
 }
 
 /**

@@ -1,11 +1,10 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { showToast } from '../../core/feedback';
+import { showToast, TRY_AGAIN_TOAST } from '../../core/feedback';
 import { useBusyAction, useWhileMounted } from '../../core/hooks';
-import { useLoadingStore } from '../../core/stores';
+import { underBusyOverlay } from '../../core/stores';
 import type { ProviderType } from './accountProvider';
-import { TRY_AGAIN_TOAST } from './endSession';
 import { isWrongPassword } from './reauthenticate';
 
 export interface DeletionSteps {
@@ -31,9 +30,7 @@ async function deleteAccount(
   password: string,
   steps: DeletionSteps,
 ): Promise<boolean> {
-  const loading = useLoadingStore.getState();
-  loading.start();
-  try {
+  return underBusyOverlay(async () => {
     try {
       await steps.reauthenticate(type, password);
     } catch (error) {
@@ -47,9 +44,7 @@ async function deleteAccount(
       showToast('error', TRY_AGAIN_TOAST);
       return false;
     }
-  } finally {
-    loading.end();
-  }
+  });
 }
 
 /** The rules of the deletion screen, for an account of the given provider type. */

@@ -1,3 +1,5 @@
+import { errorCode } from '../../core/errors';
+
 // Codes of the storage service's errors that the retry rules go by.
 const AUTHORIZATION_CODES = new Set(['storage/unauthorized', 'storage/unauthenticated']);
 
@@ -12,19 +14,13 @@ const NEVER_RETRIED_CODES = new Set([
   'storage/retry-limit-exceeded',
 ]);
 
-function errorCode(error: unknown): string | undefined {
-  const code: unknown = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-}
-
 /** Refused for want of credentials: worth one more try with a fresh token. */
 export function isAuthorizationError(error: unknown): boolean {
-  const code = errorCode(error);
-  return code !== undefined && AUTHORIZATION_CODES.has(code);
+  return AUTHORIZATION_CODES.has(errorCode(error));
 }
 
 /** A passing failure (any other code, such as a network failure): worth a later try. */
 export function isPassingError(error: unknown): boolean {
   const code = errorCode(error);
-  return code !== undefined && !AUTHORIZATION_CODES.has(code) && !NEVER_RETRIED_CODES.has(code);
+  return code !== '' && !AUTHORIZATION_CODES.has(code) && !NEVER_RETRIED_CODES.has(code);
 }

@@ -1,17 +1,11 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { useAuthStore, useTimecapsuleStore } from '../core/stores';
+import { useAuthStore } from '../core/stores';
 import type { TimecapsuleLetter } from '../core/types';
-import { isArrived } from '../services/timecapsules';
+import { countArrived } from '../services/timecapsules';
 
 /** The owner's time capsules. */
 export const timecapsulesKey = (uid: string) => ['timecapsules', uid] as const;
-
-/** Tells the home header how many capsules wait to be opened. */
-function countArrived(capsules: readonly TimecapsuleLetter[]): void {
-  const now = Date.now();
-  useTimecapsuleStore.getState().setArrivedCount(capsules.filter((c) => isArrived(c, now)).length);
-}
 
 /**
  * The signed-in user's capsules, earliest opening first, through `load` (the service's

@@ -7,6 +7,6 @@ export {
   cancelTimecapsuleNotification,
   scheduleTimecapsuleNotification,
 } from './timecapsuleNotifications';
-export { isArrived, isSealed, isUnopened } from './timecapsuleState';
+export { countArrived, isArrived, isSealed, isUnopened } from './timecapsuleState';
 export { useTimecapsuleAPI } from './useTimecapsuleAPI';
 export { useTimecapsuleBoot } from './useTimecapsuleBoot';

@@ -1,3 +1,4 @@
+import { useTimecapsuleStore } from '../../core/stores';
 import type { TimecapsuleLetter } from '../../core/types';
 
 type Capsule = Pick<TimecapsuleLetter, 'openedAt' | 'openAt'>;
@@ -12,3 +13,8 @@ export const isSealed = (capsule: Capsule, now: number): boolean =>
 /** Not opened and its opening time come. */
 export const isArrived = (capsule: Capsule, now: number): boolean =>
   isUnopened(capsule) && capsule.openAt <= now;
+
+/** Tells the home header how many of these capsules wait to be opened. */
+export function countArrived(capsules: readonly Capsule[], now = Date.now()): void {
+  useTimecapsuleStore.getState().setArrivedCount(capsules.filter((c) => isArrived(c, now)).length);
+}

@@ -3,13 +3,13 @@ import { useCallback, useEffect } from 'react';
 
 import { NOTIFICATION_TITLE } from '../../core/constants';
 import { i18n } from '../../core/i18n';
-import { useAuthStore, useTimecapsuleStore } from '../../core/stores';
+import { useAuthStore } from '../../core/stores';
 import { isSessionEnding } from '../auth/sessionEnding';
 import { initNotificationHandler } from '../notifications/initNotificationHandler';
 import { useLocalNotificationTap } from '../notifications/useLocalNotificationTap';
 import { getTimecapsulesAPI } from './getTimecapsulesAPI';
 import { scheduleTimecapsuleNotification } from './timecapsuleNotifications';
-import { isArrived, isSealed } from './timecapsuleState';
+import { countArrived, isSealed } from './timecapsuleState';
 
 /** What the boot reads from the back end; tests hand in their own capsules. */
 export interface TimecapsuleBootSteps {
@@ -36,9 +36,7 @@ export function useTimecapsuleBoot({ loadCapsules }: TimecapsuleBootSteps = back
       const ended = () => dropped || isSessionEnding(uid);
       if (ended()) return;
       const now = Date.now();
-      useTimecapsuleStore
-        .getState()
-        .setArrivedCount(capsules.filter((c) => isArrived(c, now)).length);
+      countArrived(capsules, now);
       const body = i18n.t('과거의 나로부터 편지가 도착했어요');
       for (const capsule of capsules.filter((c) => isSealed(c, now))) {
         if (ended()) return;

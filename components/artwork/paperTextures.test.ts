@@ -81,6 +81,8 @@ describe.each([
         lightest = Math.max(lightest, tile.at(x, y));
       }
     const text = hexBrightness(textColour);
-    expect(Math.min(Math.abs(darkest - text), Math.abs(lightest - text))).toBeGreaterThan(120);
+    // The whole of the paper's range lies on one side of the text colour, at that distance.
+    const distance = text < darkest ? darkest - text : text - lightest;
+    expect(distance).toBeGreaterThan(120);
   });
 });

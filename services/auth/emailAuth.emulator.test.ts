@@ -35,10 +35,14 @@ describe('e-mail sign-in', () => {
     });
   });
 
-  it('sends the password-reset mail to the address', async () => {
+  it('sends the password-reset mail to the address, in the language asked for', async () => {
     const account = await signInNewUser('forgetful');
 
     await sendPasswordResetEmailAPI(account.email ?? '', 'pt-BR');
+
+    // The SDK sends this as the request's locale, which the hosted service writes the mail in
+    // (the browser test checks the header itself).
+    expect(auth.languageCode).toBe('pt-BR');
 
     expect(await sentMails()).toContainEqual(
       expect.objectContaining({ email: account.email, requestType: 'PASSWORD_RESET' }),

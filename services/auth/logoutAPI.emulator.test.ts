@@ -11,6 +11,7 @@ import { localNotifications } from '../../platform/localNotifications';
 import { standInNotifications } from '../../platform/notificationsLibrary';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { logoutAPI } from './logoutAPI';
+import { isSessionEnding } from './sessionEnding';
 
 const storedUser = () => useAuthStore.getState().user;
 const pending = () => standInNotifications.pending().map(({ identifier }) => identifier);
@@ -52,7 +53,7 @@ describe('logoutAPI', () => {
     useAuthStore.setState({ user: null });
   });
 
-  it('clears the token, the notifications, the stored user, the device store and the session, in that order', async () => {
+  it('marks the session ending, then clears the token, the notifications, the stored user, the device store and the session, in that order', async () => {
     const user = await deviceSession();
     const events: string[] = [];
     // The own client shows its write at once, before the back end confirms it.
@@ -64,7 +65,7 @@ describe('logoutAPI', () => {
         tokenSeen();
         if (snapshot.data()?.fcmToken === '') {
           events.push(
-            `token cleared; pending ${pending()}; user ${storedUser() ? 'kept' : 'gone'}`,
+            `token cleared; ending ${isSessionEnding(user.uid)}; pending ${pending()}; user ${storedUser() ? 'kept' : 'gone'}`,
           );
         }
       },
@@ -88,7 +89,7 @@ describe('logoutAPI', () => {
     stopAuth();
 
     expect(events).toEqual([
-      'token cleared; pending timecapsule-C1,timecapsule-C2,desk-reminder,other; user kept',
+      'token cleared; ending true; pending timecapsule-C1,timecapsule-C2,desk-reminder,other; user kept',
       'user cleared; pending other; device i18nextLng,theme_darkMode,desk_reminded_ids; signed in true',
       'signed out; device ',
     ]);

@@ -13,6 +13,7 @@ import { LanguageScreen } from '../../screens/settings/LanguageScreen';
 import { NotificationScreen } from '../../screens/settings/NotificationScreen';
 import { SettingScreen } from '../../screens/settings/SettingScreen';
 import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
+import { LetterChatScreen } from '../../screens/thread/LetterChatScreen';
 
 /**
  * Every screen of the signed-in group, under the name its route file asks for. A screen is wired
@@ -28,7 +29,7 @@ export const signedInScreens = {
   CreateLetterScreen: routePlaceholder('/(main)/create-letter'),
   CreateEnvelopeScreen: routePlaceholder('/(main)/create-envelope'),
   LetterScreen: routePlaceholder('/(main)/letter'),
-  LetterChatScreen: routePlaceholder('/(main)/letter-chat'),
+  LetterChatScreen,
   MyLettersScreen,
   ReportBadLetterScreen,
   EulaScreen,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EulaScreen } from '../../screens/auth/EulaScreen';
 import { TimecapsulesScreen } from '../../screens/capsules/TimecapsulesScreen';
+import { FriendScreen } from '../../screens/friends/FriendScreen';
 import { MyLettersScreen } from '../../screens/myLetters/MyLettersScreen';
 import { ReportBadLetterScreen } from '../../screens/report/ReportBadLetterScreen';
 import { routePlaceholder } from '../../screens/RoutePlaceholder';
@@ -22,7 +23,7 @@ import { LetterChatScreen } from '../../screens/thread/LetterChatScreen';
  */
 export const signedInScreens = {
   MainScreen: routePlaceholder('/(main)/(tabs)'),
-  FriendScreen: routePlaceholder('/(main)/(tabs)/friend'),
+  FriendScreen,
   AITopicSuggestScreen: routePlaceholder('/(main)/ai-topic-suggest'),
   SelectEnvelopeScreen: routePlaceholder('/(main)/select-envelope'),
   SelectStampScreen: routePlaceholder('/(main)/select-stamp'),

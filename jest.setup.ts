@@ -32,3 +32,9 @@ jest.mock('@react-native-community/datetimepicker', () =>
 jest.mock('@react-native-google-signin/google-signin', () =>
   require('./platform/googleSignIn/standInGoogleSignIn'),
 );
+// The router's test render swaps Reanimated for the library's own stand-in, which lacks the
+// reduced-motion hook: there the system asks for none.
+jest.mock('react-native-reanimated/mock', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));

@@ -22,12 +22,18 @@ export interface IconProps {
 // An icon's lock is short: it only has to swallow the second tap of one double tap.
 const ICON_PRESS_LOCK_MS = 50;
 
-/** One Feather glyph, pressable when given `onPress`. */
+/** One Feather glyph; given `onPress`, a button named after its glyph. */
 export function Icon({ name, size = 24, color = GREY700, style, onPress }: IconProps) {
   const glyph = <Feather name={name} size={size} color={color} />;
   if (!onPress) return <View style={style}>{glyph}</View>;
   return (
-    <PressablePreventDoubleClick duration={ICON_PRESS_LOCK_MS} onPress={onPress} style={style}>
+    <PressablePreventDoubleClick
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      duration={ICON_PRESS_LOCK_MS}
+      onPress={onPress}
+      style={style}
+    >
       {glyph}
     </PressablePreventDoubleClick>
   );

@@ -79,4 +79,24 @@ describe('useInvalidateOnChange', () => {
     await answer(2, ['hello']);
     expect(result.current[0].data).toEqual(['hello', 'second reply']);
   });
+
+  it.each([
+    { order: 'the first load ends first', first: 0, then: 2, between: undefined },
+    { order: 'the reload ends first', first: 2, then: 0, between: ['hello', 'a reply'] },
+  ])(
+    'loads again for a stamp that moves during the first load, and shows only that load ($order)',
+    async ({ first, then, between }) => {
+      const { result, loads, answer } = renderThread();
+
+      stampAt(1);
+
+      // The first load read the thread before the reply landed; the reload reads it after.
+      expect(loads.map((load) => load.friendUid)).toEqual(['ana', 'ben', 'ana', 'ben']);
+      const letters: Record<number, string[]> = { 0: ['hello'], 2: ['hello', 'a reply'] };
+      await answer(first, letters[first]!);
+      expect(result.current[0].data).toEqual(between);
+      await answer(then, letters[then]!);
+      expect(result.current[0]).toEqual({ data: ['hello', 'a reply'], isFetching: false });
+    },
+  );
 });

@@ -112,6 +112,34 @@ describe('updates of an existing entry', () => {
   });
 });
 
+describe('the last-letter summary of a thread load', () => {
+  const storedSummary = async (lastLetter: LastLetter) =>
+    asAdmin((adminDb) =>
+      updateDoc(doc(adminDb, 'users', me.uid), { [`friends.${FRIEND}.lastLetter`]: lastLetter }),
+    );
+
+  it('never replaces the summary of a newer letter, written on another device', async () => {
+    // A reply went out from another device after this thread's load read its letters.
+    const reply = { ...summaryBy('L9', me.uid), createdAt: 900 };
+    await storedSummary(reply);
+
+    await setFriendLastLetterAPI(context, FRIEND, { ...summaryBy('L5', FRIEND), createdAt: 500 });
+
+    expect((await readUserAsAdmin(me.uid))?.friends[FRIEND]?.lastLetter).toEqual(reply);
+    expect(storedEntry()?.lastLetter).toEqual(me.friends[FRIEND]?.lastLetter);
+  });
+
+  it('keeps a letter opened that a load read before the opening', async () => {
+    await markFriendLastLetterOpenedAPI(context, FRIEND, 'L1', 555);
+    const unopened = me.friends[FRIEND]!.lastLetter!;
+
+    await setFriendLastLetterAPI(context, FRIEND, { ...unopened, openedAt: 0 });
+
+    expect((await readUserAsAdmin(me.uid))?.friends[FRIEND]?.lastLetter?.openedAt).toBe(555);
+    expect(storedEntry()?.lastLetter?.openedAt).toBe(555);
+  });
+});
+
 describe('an entry that is missing, or a letter that is no longer the summary', () => {
   it.each<[string, () => Promise<void>]>([
     ['updateFriendsAPI', () => updateFriendsAPI(context, me.uid, 'stranger', { alert: true })],

@@ -57,7 +57,7 @@ describe('the signed-in layouts', () => {
     expect(tabs).toHaveLength(2);
     fireEvent.press(tabs[1]!);
     await act(async () => undefined);
-    expect(screen.getByText('/(main)/(tabs)/friend')).toBeTruthy();
+    expect(screen.getByTestId('friend-screen')).toBeTruthy();
   });
 
   it('sends every signed-in screen back to sign-in once the stored user is cleared', async () => {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EulaScreen } from '../../screens/auth/EulaScreen';
 import { TimecapsulesScreen } from '../../screens/capsules/TimecapsulesScreen';
+import { FriendScreen } from '../../screens/friends/FriendScreen';
 import { MyLettersScreen } from '../../screens/myLetters/MyLettersScreen';
 import { ReportBadLetterScreen } from '../../screens/report/ReportBadLetterScreen';
 import { routePlaceholder } from '../../screens/RoutePlaceholder';
@@ -13,6 +14,7 @@ import { LanguageScreen } from '../../screens/settings/LanguageScreen';
 import { NotificationScreen } from '../../screens/settings/NotificationScreen';
 import { SettingScreen } from '../../screens/settings/SettingScreen';
 import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
+import { LetterChatScreen } from '../../screens/thread/LetterChatScreen';
 
 /**
  * Every screen of the signed-in group, under the name its route file asks for. A screen is wired
@@ -21,14 +23,14 @@ import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
  */
 export const signedInScreens = {
   MainScreen: routePlaceholder('/(main)/(tabs)'),
-  FriendScreen: routePlaceholder('/(main)/(tabs)/friend'),
+  FriendScreen,
   AITopicSuggestScreen: routePlaceholder('/(main)/ai-topic-suggest'),
   SelectEnvelopeScreen: routePlaceholder('/(main)/select-envelope'),
   SelectStampScreen: routePlaceholder('/(main)/select-stamp'),
   CreateLetterScreen: routePlaceholder('/(main)/create-letter'),
   CreateEnvelopeScreen: routePlaceholder('/(main)/create-envelope'),
   LetterScreen: routePlaceholder('/(main)/letter'),
-  LetterChatScreen: routePlaceholder('/(main)/letter-chat'),
+  LetterChatScreen,
   MyLettersScreen,
   ReportBadLetterScreen,
   EulaScreen,

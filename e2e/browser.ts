@@ -3,7 +3,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 const SCREENSHOT_DIR = join(__dirname, '..', 'test-results');
 
@@ -65,13 +65,17 @@ export function screenshotPath(name: string): string {
   return join(SCREENSHOT_DIR, `${name.replace(/[^\w-]+/g, '_')}.png`);
 }
 
-/** Runs `work` on a fresh page and keeps a screenshot when it fails. */
+/**
+ * Runs `work` on a fresh page of a phone-sized window (its device set up by `options`, such as
+ * its locale) and keeps a screenshot when it fails.
+ */
 export async function withPage(
   browser: Browser,
   name: string,
   work: (page: Page) => Promise<void>,
+  options: BrowserContextOptions = {},
 ): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   try {
     await work(page);

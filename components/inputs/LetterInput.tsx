@@ -1,0 +1,52 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { typography, useColors } from '../../core/theme';
+import type { InputHandle } from './Input';
+import { useFieldInputProps } from './useFieldInputProps';
+import { useFieldTextStyle } from './useFieldTextStyle';
+
+export interface LetterInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
+  ref?: Ref<InputHandle>;
+  /** Interface key. */
+  placeholder?: string;
+}
+
+const BASE_SIZE = 18;
+
+/**
+ * The letter on its paper: a borderless multi-line field that fills the free height and scrolls
+ * its own text, in the writer's handwriting font.
+ */
+export function LetterInput({ ref, placeholder, ...fieldProps }: LetterInputProps) {
+  const colors = useColors();
+  const inputProps = useFieldInputProps(placeholder);
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => field.current?.focus(),
+      blur: () => field.current?.blur(),
+    }),
+    [],
+  );
+  const textStyle = useFieldTextStyle(
+    [typography.f18, styles.field, { color: colors.GREY900 }],
+    BASE_SIZE,
+  );
+  return (
+    <TextInput
+      ref={field}
+      multiline
+      autoCorrect={false}
+      textAlignVertical="top"
+      {...inputProps}
+      {...fieldProps}
+      style={textStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, padding: 0 },
+});

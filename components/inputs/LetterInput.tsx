@@ -1,5 +1,11 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { typography, useColors } from '../../core/theme';
 import type { InputHandle } from './Input';
@@ -10,6 +16,8 @@ export interface LetterInputProps extends Omit<TextInputProps, 'style' | 'placeh
   ref?: Ref<InputHandle>;
   /** Interface key. */
   placeholder?: string;
+  /** Laid over the field's own look; the font is always the writer's. */
+  style?: StyleProp<TextStyle>;
 }
 
 const BASE_SIZE = 18;
@@ -18,7 +26,7 @@ const BASE_SIZE = 18;
  * The letter on its paper: a borderless multi-line field that fills the free height and scrolls
  * its own text, in the writer's handwriting font.
  */
-export function LetterInput({ ref, placeholder, ...fieldProps }: LetterInputProps) {
+export function LetterInput({ ref, placeholder, style, ...fieldProps }: LetterInputProps) {
   const colors = useColors();
   const inputProps = useFieldInputProps(placeholder);
   const field = useRef<TextInput>(null);
@@ -31,7 +39,7 @@ export function LetterInput({ ref, placeholder, ...fieldProps }: LetterInputProp
     [],
   );
   const textStyle = useFieldTextStyle(
-    [typography.f18, styles.field, { color: colors.GREY900 }],
+    [typography.f18, styles.field, { color: colors.GREY900 }, style],
     BASE_SIZE,
   );
   return (

@@ -13,6 +13,11 @@ import { LanguageScreen } from '../../screens/settings/LanguageScreen';
 import { NotificationScreen } from '../../screens/settings/NotificationScreen';
 import { SettingScreen } from '../../screens/settings/SettingScreen';
 import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
+import { AITopicSuggestScreen } from '../../screens/writing/AITopicSuggestScreen';
+import { CreateEnvelopeScreen } from '../../screens/writing/CreateEnvelopeScreen';
+import { CreateLetterScreen } from '../../screens/writing/CreateLetterScreen';
+import { SelectEnvelopeScreen } from '../../screens/writing/SelectEnvelopeScreen';
+import { SelectStampScreen } from '../../screens/writing/SelectStampScreen';
 
 /**
  * Every screen of the signed-in group, under the name its route file asks for. A screen is wired
@@ -22,11 +27,11 @@ import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
 export const signedInScreens = {
   MainScreen: routePlaceholder('/(main)/(tabs)'),
   FriendScreen: routePlaceholder('/(main)/(tabs)/friend'),
-  AITopicSuggestScreen: routePlaceholder('/(main)/ai-topic-suggest'),
-  SelectEnvelopeScreen: routePlaceholder('/(main)/select-envelope'),
-  SelectStampScreen: routePlaceholder('/(main)/select-stamp'),
-  CreateLetterScreen: routePlaceholder('/(main)/create-letter'),
-  CreateEnvelopeScreen: routePlaceholder('/(main)/create-envelope'),
+  AITopicSuggestScreen,
+  SelectEnvelopeScreen,
+  SelectStampScreen,
+  CreateLetterScreen,
+  CreateEnvelopeScreen,
   LetterScreen: routePlaceholder('/(main)/letter'),
   LetterChatScreen: routePlaceholder('/(main)/letter-chat'),
   MyLettersScreen,

@@ -4,14 +4,21 @@ import { Button, Icon, Loading, NormalText, Pressable, T } from '../../component
 import { DialogBackdrop } from '../../components/dialogs/DialogFrame';
 import { SCREEN_WIDTH, SIDE_PADDING, typography, useColors } from '../../core/theme';
 import { suggestLetterTopic } from '../../services/assistant';
-import { useAITopicSuggestScreen } from './useAITopicSuggestScreen';
+import { useAITopicSuggestScreen, type SuggestTopic } from './useAITopicSuggestScreen';
 
 const CLOSE_TOUCH_MARGIN = { top: 10, left: 10, bottom: 10, right: 10 };
 
+export interface AITopicSuggestScreenProps {
+  /** Asks for a topic; the assistant's suggestion unless given. */
+  suggestTopic?: SuggestTopic;
+}
+
 /** A card over the writing screen with one letter topic that the model suggests. */
-export function AITopicSuggestScreen() {
+export function AITopicSuggestScreen({
+  suggestTopic = suggestLetterTopic,
+}: AITopicSuggestScreenProps) {
   const colors = useColors();
-  const card = useAITopicSuggestScreen(suggestLetterTopic);
+  const card = useAITopicSuggestScreen(suggestTopic);
 
   let body = null;
   if (card.loading) {

@@ -9,6 +9,7 @@ import type { LetterPayload, TimecapsuleLetter } from '../../../core/types';
 import { QueryProvider } from '../../../queries';
 import type { SendOptions } from '../../../services/letters';
 import { CreateEnvelopeScreen, type EnvelopeServices } from '../CreateEnvelopeScreen';
+import { AITopicSuggestScreen, type AITopicSuggestScreenProps } from '../AITopicSuggestScreen';
 import { CreateLetterScreen, type CreateLetterScreenProps } from '../CreateLetterScreen';
 
 interface SentLetter {
@@ -95,12 +96,13 @@ export const shownRoute = () => `/${rendered!.getSegments().join('/')}`;
 
 /**
  * The app's own route tree opened at `from`: its envelope screen sends to `backend`, and its
- * writing screen takes `writing` (a letter check, a photo storage) where given.
+ * writing screen and topic card take `writing` (a letter check, a photo storage, a topic
+ * suggestion) where given.
  */
 export async function openApp(
   from: string,
   backend: SendBackend = sendBackend(),
-  writing: CreateLetterScreenProps = {},
+  writing: CreateLetterScreenProps & AITopicSuggestScreenProps = {},
 ) {
   rendered = renderRouter(
     {
@@ -114,6 +116,7 @@ export async function openApp(
         ),
         '(main)/_layout': SignedInStack,
         '(main)/create-letter': () => <CreateLetterScreen {...writing} />,
+        '(main)/(modals)/ai-topic-suggest': () => <AITopicSuggestScreen {...writing} />,
         '(main)/create-envelope': () => <CreateEnvelopeScreen services={backend.services} />,
       },
     },

@@ -17,6 +17,11 @@ export const SESSION_KEY = `firebase:authUser:${FIREBASE_OPTIONS.apiKey}:[DEFAUL
 const builtScreens: Record<string, string> = {
   '/(auth)': 'sign-in-choice',
   '/(main)/eula': 'terms',
+  '/(main)/create-letter': 'create-letter',
+  '/(main)/create-envelope': 'create-envelope',
+  '/(main)/select-envelope': 'select-envelope-screen',
+  '/(main)/select-stamp': 'select-stamp-screen',
+  '/(main)/ai-topic-suggest': 'ai-topic-suggest',
 };
 
 /** Waits until the page shows the route's screen. */

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -9,6 +9,7 @@ import {
 
 import { typography, useColors } from '../../core/theme';
 import type { InputHandle } from './Input';
+import { useFieldHandle } from './useFieldHandle';
 import { useFieldInputProps } from './useFieldInputProps';
 import { useFieldTextStyle } from './useFieldTextStyle';
 
@@ -29,15 +30,7 @@ const BASE_SIZE = 18;
 export function LetterInput({ ref, placeholder, style, ...fieldProps }: LetterInputProps) {
   const colors = useColors();
   const inputProps = useFieldInputProps(placeholder);
-  const field = useRef<TextInput>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      focus: () => field.current?.focus(),
-      blur: () => field.current?.blur(),
-    }),
-    [],
-  );
+  const field = useFieldHandle(ref);
   const textStyle = useFieldTextStyle(
     [typography.f18, styles.field, { color: colors.GREY900 }, style],
     BASE_SIZE,

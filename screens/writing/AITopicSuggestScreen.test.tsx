@@ -5,6 +5,7 @@ import { useAuthStore, useLetterStore } from '../../core/stores';
 import { deviceStore } from '../../platform/deviceStore';
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
 import {
+  HOME,
   openApp,
   passTime,
   press,
@@ -35,7 +36,7 @@ const letterText = () => screen.getAllByTestId('letter-input').at(-1)!.props.val
 
 async function openCard() {
   const model = heldModel();
-  await openApp('/(main)/(tabs)', sendBackend(), { suggestTopic: model.suggestTopic });
+  await openApp(HOME, sendBackend(), { suggestTopic: model.suggestTopic });
   await startWriting({});
   await act(async () => fireEvent.changeText(screen.getByTestId('letter-input'), 'Kept text'));
   await press(top('zap'));

@@ -15,6 +15,7 @@ import { isToastShown } from '../testing/withScreenHost';
 import { OPEN_AT_PRESETS } from './capsuleDates';
 import { readDrafts, saveDraft } from './drafts';
 import {
+  HOME,
   openApp,
   passTime,
   press,
@@ -23,6 +24,7 @@ import {
   sendBackend,
   shownRoute,
   startWriting,
+  THREAD,
   top,
   topText,
 } from './testing/writingFlow';
@@ -30,8 +32,6 @@ import { SEND_SETTLE_MS } from './useLetterSending';
 
 jest.setTimeout(30_000);
 
-const HOME = '/(main)/(tabs)';
-const THREAD = '/(main)/letter-chat?friendUid=friend-1';
 const CONTENT = 'Dear friend, the harbour was quiet today and the gulls sat on every post.';
 
 type Envelopes = Parameters<typeof createEnvelopeScreenParams.href>[0];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Input, LetterCard, OutlinedButton } from '../../components';
+import { Input, LetterCard } from '../../components';
 import { Header, KeyboardAvoidingView } from '../../components/common';
 import { Confirm } from '../../components/dialogs';
 import { useInterstitialActions, useInterstitialState } from '../../core/ads';
@@ -13,7 +13,7 @@ import { newLetterId, useLettersAPI } from '../../services/letters';
 import { useNotificationPermission } from '../../services/notifications';
 import { useTimecapsuleAPI } from '../../services/timecapsules';
 import { CapsuleDateRows } from './CapsuleDateRows';
-import { EnvelopeRow } from './EnvelopeRow';
+import { ChangeRow } from './EnvelopeRow';
 import { ExpressRow } from './ExpressRow';
 import type { LetterTarget } from './letterTarget';
 import { useAdOverlay } from './useAdOverlay';
@@ -142,18 +142,8 @@ function EnvelopePage({
             inputStyle={typography.f18}
             style={styles.title}
           />
-          <EnvelopeRow label="봉투 재질">
-            <OutlinedButton style={styles.change} onPress={envelope.changeEnvelope}>
-              변경
-            </OutlinedButton>
-          </EnvelopeRow>
-          {kind === 'airmail' ? null : (
-            <EnvelopeRow label="우표">
-              <OutlinedButton style={styles.change} onPress={envelope.changeStamp}>
-                변경
-              </OutlinedButton>
-            </EnvelopeRow>
-          )}
+          <ChangeRow label="봉투 재질" onPress={envelope.changeEnvelope} />
+          {kind === 'airmail' ? null : <ChangeRow label="우표" onPress={envelope.changeStamp} />}
           <ExpressRow offer={envelope.express} />
           {kind === 'timecapsule' ? (
             <CapsuleDateRows
@@ -184,5 +174,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: SIDE_PADDING, paddingBottom: 40, gap: 8 },
   title: { marginTop: 16 },
-  change: { paddingHorizontal: 16 },
 });

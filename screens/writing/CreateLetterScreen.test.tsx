@@ -11,6 +11,7 @@ import { isToastShown } from '../testing/withScreenHost';
 import { readDrafts, saveDraft } from './drafts';
 import type { PhotoStorage } from './photoStorage';
 import {
+  HOME,
   openApp,
   passTime,
   press,
@@ -20,6 +21,7 @@ import {
   sendBackend,
   shownRoute,
   startWriting,
+  THREAD,
   top,
   topText,
 } from './testing/writingFlow';
@@ -29,8 +31,6 @@ import type { CheckLetter } from './useCreateLetterScreen';
 // transforming on a busy machine.
 jest.setTimeout(30_000);
 
-const HOME = '/(main)/(tabs)';
-const THREAD = '/(main)/letter-chat?friendUid=friend-1';
 /** 100 units of plain prose, of many distinct units. */
 const prose = (units: number) =>
   'Dear stranger, the harbour was quiet today and the gulls sat on every post. '

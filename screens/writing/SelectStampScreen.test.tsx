@@ -7,11 +7,9 @@ import { useAuthStore, useLetterStore } from '../../core/stores';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../platform/analytics';
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
 import { isToastShown } from '../testing/withScreenHost';
-import { openApp, passTime, press, shownRoute, topText } from './testing/writingFlow';
+import { HOME, openApp, passTime, press, shownRoute, topText } from './testing/writingFlow';
 
 jest.setTimeout(30_000);
-
-const HOME = '/(main)/(tabs)';
 
 async function openPicker(href: Parameters<typeof router.push>[0], unlockedStamps?: number[]) {
   useAuthStore.setState({

@@ -12,6 +12,10 @@ import { CreateEnvelopeScreen, type EnvelopeServices } from '../CreateEnvelopeSc
 import { AITopicSuggestScreen, type AITopicSuggestScreenProps } from '../AITopicSuggestScreen';
 import { CreateLetterScreen, type CreateLetterScreenProps } from '../CreateLetterScreen';
 
+/** Where writing starts: the home deck, and the thread with a friend. */
+export const HOME = '/(main)/(tabs)';
+export const THREAD = '/(main)/letter-chat?friendUid=friend-1';
+
 interface SentLetter {
   kind: 'pool' | 'reply' | 'timecapsule';
   id: string;

@@ -37,6 +37,8 @@ type HeaderTitleText =
 export type HeaderProps = HeaderBarProps & HeaderTitleText;
 
 const BACK_PRESS_LOCK_MS = 50;
+/** The left and right touch margins of a right button, end to end. */
+const BUTTON_GAP = 24;
 
 const backTouchMargin = touchMargin({ top: 10, left: 10, bottom: 10, right: 10 });
 const buttonTouchMargin = touchMargin({ top: 10, left: 14, bottom: 10, right: 10 });
@@ -107,6 +109,14 @@ const styles = StyleSheet.create({
   // Touch targets grown on the web reach past the screen's edges, and must not widen the page.
   bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   title: { flex: 1, paddingRight: SIDE_PADDING },
-  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // Far enough apart that the touch margins of neighbours meet without overlapping: where they
+  // overlap, the web hands a press to the later button.
+  buttons: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: BUTTON_GAP,
+  },
   loading: { margin: 0 },
 });

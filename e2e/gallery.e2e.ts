@@ -92,13 +92,18 @@ it('draws the header where a phone does, with touch targets grown round its glyp
       return { drawn, touch: { x: touch.x, width: touch.width } };
     };
 
-    // The chevron's 28 points, then the title; the right glyphs side by side up to the edge.
+    // The chevron's 28 points, then the title; the right glyphs 24 points apart up to the edge.
     expect((await page.getByText('Email', { exact: true }).first().boundingBox())!.x).toBe(28);
     expect(await boxes('back')).toEqual({
       drawn: { x: 0, width: 28 },
       touch: { x: -10, width: 48 },
     });
+    // Each glyph's touch target ends where the next one's begins.
     expect(await boxes('edit')).toEqual({
+      drawn: { x: 270, width: 24 },
+      touch: { x: 256, width: 48 },
+    });
+    expect(await boxes('trash')).toEqual({
       drawn: { x: 318, width: 24 },
       touch: { x: 304, width: 48 },
     });

@@ -19,6 +19,11 @@ const builtScreens: Record<string, string> = {
   '/(main)/eula': 'terms',
   '/(main)/(tabs)/friend': 'friend-screen',
   '/(main)/letter-chat': 'letter-chat-screen',
+  '/(main)/create-letter': 'create-letter',
+  '/(main)/create-envelope': 'create-envelope',
+  '/(main)/select-envelope': 'select-envelope-screen',
+  '/(main)/select-stamp': 'select-stamp-screen',
+  '/(main)/ai-topic-suggest': 'ai-topic-suggest',
 };
 
 /** Waits until the page shows the route's screen. */

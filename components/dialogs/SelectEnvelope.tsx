@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { envelopeColors } from '../../core/constants';
-import { GREY800, SCREEN_HEIGHT, SCREEN_WIDTH, SIDE_PADDING } from '../../core/theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, SIDE_PADDING } from '../../core/theme';
 import { Button } from '../buttons/Button';
-import { Icon } from '../Icon';
-import { Envelope } from '../postal/Envelope';
-import { PressablePreventDoubleClick } from '../PressablePreventDoubleClick';
+import { EnvelopeChoiceGrid } from '../pickers/EnvelopeChoiceGrid';
 import { DialogFrame } from './DialogFrame';
 import { DialogTitle } from './DialogTitle';
 
@@ -19,11 +16,7 @@ export interface SelectEnvelopeProps {
 }
 
 const CARD_PADDING = 16;
-const COLUMNS = 3;
-const GAP = 8;
-const CELL_WIDTH =
-  (SCREEN_WIDTH - SIDE_PADDING * 2 - CARD_PADDING * 2 - GAP * (COLUMNS - 1)) / COLUMNS;
-const envelopeNumbers = envelopeColors.map((_, index) => index + 1);
+const TILE_WIDTH = (SCREEN_WIDTH - SIDE_PADDING * 2 - CARD_PADDING * 2) / 3;
 
 /** A grid of the envelope colours; "확인" hands the selected one to the owner. */
 export function SelectEnvelope({ prevEnvelope, isVisible, close, onPress }: SelectEnvelopeProps) {
@@ -54,23 +47,7 @@ export function SelectEnvelope({ prevEnvelope, isVisible, close, onPress }: Sele
         contentContainerStyle={styles.gridContent}
         showsVerticalScrollIndicator={false}
       >
-        {envelopeNumbers.map((envelope) => (
-          <PressablePreventDoubleClick
-            key={envelope}
-            testID={`envelope-cell-${envelope}`}
-            accessibilityRole="button"
-            aria-selected={envelope === selected}
-            style={styles.cell}
-            onPress={() => setSelected(envelope)}
-          >
-            <Envelope envelope={envelope} style={styles.envelope} />
-            {envelope === selected ? (
-              <View testID="envelope-selected" style={styles.selectedOverlay}>
-                <Icon name="check" size={32} color={GREY800} />
-              </View>
-            ) : null}
-          </PressablePreventDoubleClick>
-        ))}
+        <EnvelopeChoiceGrid selected={selected} onSelect={setSelected} tileWidth={TILE_WIDTH} />
       </ScrollView>
       <Button style={styles.confirm} onPress={confirm}>
         확인
@@ -84,15 +61,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   grid: { maxHeight: SCREEN_HEIGHT * 0.6 },
   // Room under the last row for the floating button.
-  gridContent: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingBottom: 70 },
-  cell: { width: CELL_WIDTH, height: 100, borderRadius: 12, overflow: 'hidden' },
-  envelope: { height: 100, borderRadius: 12 },
-  selectedOverlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  gridContent: { paddingBottom: 70 },
   confirm: {
     position: 'absolute',
     left: SIDE_PADDING,

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -12,6 +12,7 @@ import {
 import { INPUT_HEIGHT, typography, useColors } from '../../core/theme';
 import { Error as ErrorLine } from './Error';
 import { Label } from './Label';
+import { useFieldHandle } from './useFieldHandle';
 import { useFieldInputProps } from './useFieldInputProps';
 import { useFieldTextStyle } from './useFieldTextStyle';
 
@@ -54,15 +55,7 @@ export function Input({
 }: InputProps) {
   const colors = useColors();
   const inputProps = useFieldInputProps(placeholder);
-  const field = useRef<TextInput>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      focus: () => field.current?.focus(),
-      blur: () => field.current?.blur(),
-    }),
-    [],
-  );
+  const field = useFieldHandle(ref);
 
   const textStyle = useFieldTextStyle(
     [typography.f24, styles.field, { color: colors.GREY900 }, inputStyle],

@@ -3,3 +3,4 @@ export { Input, type InputHandle, type InputProps } from './Input';
 export { Label, type LabelProps } from './Label';
 export { Radio, type RadioProps } from './Radio';
 export { Textarea, type TextareaProps } from './Textarea';
+export { LetterInput, type LetterInputProps } from './LetterInput';

@@ -1,4 +1,4 @@
-import { collection, doc, getDocs, updateDoc } from 'firebase/firestore';
+import { collection, deleteDoc, doc, getDocs, updateDoc } from 'firebase/firestore';
 
 import { asAdmin, resetBackend } from '../../backend/testing/emulators';
 import { TRANSLATION_MAX_LENGTH } from '../../core/constants';
@@ -21,6 +21,7 @@ import { DAY, FRIEND, friendsWorld, readUserAsAdmin } from '../friends/testing/f
 import { jpegFileUri } from '../photos/testing/jpegFile';
 import { uploadLetterPhoto } from '../photos/uploadLetterPhoto';
 import { answerLetterAPI, type ReplyPayload } from './answerLetterAPI';
+import { newLetterId } from './newLetterId';
 import { getLetterChatsAPI } from './getLetterChatsAPI';
 
 const payload: ReplyPayload = {
@@ -287,6 +288,36 @@ describe('answerLetterAPI', () => {
       expect((await readUserAsAdmin(me.uid))?.friends).toEqual(me.friends);
     },
   );
+
+  it('writes both copies under the id it is given, and refuses a second reply of it whole', async () => {
+    await changeUser(FRIEND, { fcmToken: 'token-of-friend', notification: true });
+    const id = newLetterId();
+
+    await answerLetterAPI({ user: me, lng: 'en' }, FRIEND, payload, { id });
+    const retry = answerLetterAPI({ user: me, lng: 'en' }, FRIEND, payload, { id });
+
+    await expect(retry).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await thread(me.uid, FRIEND)).map((copy) => copy.id)).toEqual([id]);
+    expect((await thread(FRIEND, me.uid)).map((copy) => copy.id)).toEqual([id]);
+    expect(await pushRequests()).toHaveLength(1);
+    expect((await readUserAsAdmin(FRIEND))?.friends[me.uid]?.letterCount).toBe(3);
+    expect(await readUserAsAdmin(me.uid)).toMatchObject({ totalWriteCount: 1 });
+    expect(standInToasts.shown()).toEqual([{ type: 'default', key: '편지에답장하였습니다' }]);
+  });
+
+  it('counts as sent once both copies are written, though the closing streak update fails', async () => {
+    // Without the sender's document the copies still go through, and its update cannot.
+    await asAdmin((adminDb) => deleteDoc(doc(adminDb, 'users', me.uid)));
+
+    await expect(answerLetterAPI({ user: me, lng: 'en' }, FRIEND, payload)).resolves.toBe(
+      undefined,
+    );
+
+    const [copy] = await thread(FRIEND, me.uid);
+    expect(await thread(me.uid, FRIEND)).toEqual([copy]);
+    expect((await readUserAsAdmin(FRIEND))?.friends[me.uid]?.lastLetter?.id).toBe(copy?.id);
+    expect(standInToasts.shown()).toEqual([{ type: 'default', key: '편지에답장하였습니다' }]);
+  });
 
   it('leaves no copy at all when the friend’s copy is refused', async () => {
     // Suspended since this draw: the own copy alone would pass, the friend's is refused.

@@ -10,6 +10,7 @@ import { threadLetterPath, threadPath } from '../../core/letterPaths';
 import { useAuthStore } from '../../core/stores';
 import type { LastLetter, Letter, LetterPayload, UserDoc } from '../../core/types';
 import { getIsAlreadyFriend } from '../../core/utils/getIsAlreadyFriend';
+import { pathSegment } from '../../core/utils/pathSegment';
 import { translateLetterContent } from '../assistant/translateLetterContent';
 // The operations alone: the modules' hooks need the router.
 import { syncDeskReminder } from '../deskReminder/syncDeskReminder';
@@ -17,9 +18,11 @@ import { bumpFriendLetterCountAPI, updateFriendFieldsAPI } from '../friends';
 import { PUSH_BODY_KEYS, pushBody } from '../notifications/pushBody';
 import { sendNotificationAPI } from '../notifications/sendNotificationAPI';
 import { checkBlocked, getUserAPI, ownUid, updateUserAPI } from '../users';
+import { awaitWriteAtMost } from '../users/awaitWriteAtMost';
 import { buildStreakUpdate } from './buildStreakUpdate';
 import { getRandomIndex } from './getRandomIndex';
 import type { LettersContext } from './lettersContext';
+import { newLetterId, type SendOptions } from './newLetterId';
 
 /** What the envelope screen hands over for a reply: a photo may come along. */
 export type ReplyPayload = Omit<LetterPayload, 'express' | 'openAt'>;
@@ -42,27 +45,44 @@ async function translationFor(friend: UserDoc | null, lng: string, content: stri
 
 async function askPushForFriend(context: LettersContext, friend: UserDoc, reply: Letter) {
   try {
-    await sendNotificationAPI(context, {
-      uid: reply.to,
-      friendUid: reply.from,
-      title: NOTIFICATION_TITLE,
-      content: await pushBody(PUSH_BODY_KEYS.GOT_ANSWER_LETTER, friend.lng, reply.lng),
-      type: 'GOT_ANSWER_LETTER',
-    });
+    const content = await pushBody(PUSH_BODY_KEYS.GOT_ANSWER_LETTER, friend.lng, reply.lng);
+    await awaitWriteAtMost(
+      sendNotificationAPI(context, {
+        uid: reply.to,
+        friendUid: reply.from,
+        title: NOTIFICATION_TITLE,
+        content,
+        type: 'GOT_ANSWER_LETTER',
+      }),
+    );
   } catch {
     // The friend sees the letter in the thread anyway.
   }
 }
 
+/** The streak closes the bookkeeping, and like the rest of it never undoes a sent reply. */
+async function countReply(context: LettersContext, now: number) {
+  try {
+    await awaitWriteAtMost(
+      updateUserAPI(context, buildStreakUpdate(context.user, now), { totalWriteCount: 1 }),
+    );
+  } catch {
+    // The streak and the count catch up with the next letter's update.
+  }
+}
+
 /**
  * Sends a reply into the thread with a friend, translated when the friend reads another
- * language. Both copies are written in one commit; the bookkeeping after it (push, summaries,
- * reminder, counts) is best effort, and the streak closes it.
+ * language. Both copies are written in one commit, and once they are the reply counts as sent:
+ * the bookkeeping after it (push, summaries, reminder, counts, streak) is best effort, each
+ * write waited for only a moment offline, and never fails the reply. A reply of an id already
+ * sent is refused whole.
  */
 export async function answerLetterAPI(
   context: LettersContext,
   to: string,
   { content, stamp, envelope, title, image }: ReplyPayload,
+  { id = newLetterId() }: SendOptions = {},
 ): Promise<void> {
   if (checkBlocked(context)) throw new Error();
   const { user, lng } = context;
@@ -76,7 +96,7 @@ export async function answerLetterAPI(
   }
 
   const translation = await translationFor(friend, lng, content);
-  const ownCopy = doc(collection(db, threadPath(uid, to)));
+  const ownCopy = doc(collection(db, threadPath(uid, to)), pathSegment(id, 'letter id'));
   const now = Date.now();
   const reply: Letter = {
     id: ownCopy.id,
@@ -130,7 +150,7 @@ export async function answerLetterAPI(
   );
   await bumpFriendLetterCountAPI(friends, uid, to);
 
-  await updateUserAPI(context, buildStreakUpdate(user, now), { totalWriteCount: 1 });
+  await countReply(context, now);
   const letterCount = user?.friends?.[to]?.letterCount ?? 0;
   logAnalyticsEvent('reply_sent', { friend_letter_count: letterCount + 1 });
   showToast('default', '편지에답장하였습니다');

@@ -13,6 +13,7 @@ import {
 } from '../../platform/analytics/localAnalytics';
 import { setInitUserAPI } from '../users';
 import { createLetterAPI, type NewLetterPayload } from './createLetterAPI';
+import { newLetterId } from './newLetterId';
 
 const payload: NewLetterPayload = {
   content: 'Dear stranger, '.repeat(10),
@@ -162,6 +163,22 @@ describe('createLetterAPI', () => {
     expect(written?.recentWroteAt).toBeGreaterThan(oneMinuteAgo);
     expect(written).toMatchObject({ writeStreakWeeks: 5, readPassCount: 3 });
     expect(storedUser()).toMatchObject({ writeStreakWeeks: 5, readPassCount: 3 });
+  });
+
+  it('writes under the id it is given, and refuses a second send of it whole', async () => {
+    const user = await signedInWriter({ displayName: 'QuietOwl#12' });
+    const id = newLetterId();
+
+    await createLetterAPI({ user, lng: 'en' }, payload, { id });
+    // A retry of a try that landed: the same letter, from the same draw.
+    const retry = createLetterAPI({ user, lng: 'en' }, { ...payload, title: 'Again' }, { id });
+
+    await expect(retry).rejects.toMatchObject({ code: 'permission-denied' });
+    const letters = await poolLetters(languagePool('en'));
+    expect(letters.map((letter) => [letter.id, letter.title])).toEqual([[id, 'From the coast']]);
+    expect(await readUser(user.uid)).toMatchObject({ readPassCount: 1, totalWriteCount: 1 });
+    expect(storedUser()).toMatchObject({ readPassCount: 1, totalWriteCount: 1 });
+    expect(standInToasts.shown()).toHaveLength(1);
   });
 
   it('refuses a suspended writer with its toast and writes nothing', async () => {

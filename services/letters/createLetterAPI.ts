@@ -6,10 +6,12 @@ import { showToast } from '../../core/feedback';
 import { db } from '../../core/firebase';
 import { letterPool } from '../../core/letterPaths';
 import type { Letter, LetterPayload } from '../../core/types';
+import { pathSegment } from '../../core/utils/pathSegment';
 import { buildUserUpdate, checkBlocked, ownUid, storeUserUpdate, userDocRef } from '../users';
 import { buildStreakUpdate } from './buildStreakUpdate';
 import { getRandomIndex } from './getRandomIndex';
 import type { LettersContext } from './lettersContext';
+import { newLetterId, type SendOptions } from './newLetterId';
 
 /** What the envelope screen hands over for a letter to a stranger or to the airmail pool. */
 export type NewLetterPayload = Omit<LetterPayload, 'openAt'>;
@@ -17,17 +19,19 @@ export type NewLetterPayload = Omit<LetterPayload, 'openAt'>;
 /**
  * Sends a letter into the pool of the interface language, or into the airmail pool, and in the
  * same commit restarts the write cooldown, advances the streak and earns a read pass: either
- * the letter and its counters are written, or neither.
+ * the letter and its counters are written, or neither. A letter of an id already sent is refused
+ * whole, so a retry never counts twice.
  */
 export async function createLetterAPI(
   context: LettersContext,
   { content, stamp, envelope, title, express }: NewLetterPayload,
+  { id = newLetterId() }: SendOptions = {},
 ): Promise<void> {
   if (checkBlocked(context)) throw new Error();
   const { user, lng } = context;
   const uid = ownUid(context);
   const airmail = stamp === AIRMAIL_STAMP_ID;
-  const ref = doc(collection(db, letterPool(airmail, lng)));
+  const ref = doc(collection(db, letterPool(airmail, lng)), pathSegment(id, 'letter id'));
   const now = Date.now();
   // A photo never goes into a pool: only the four fields of the letter itself are copied.
   const letter: Letter = {

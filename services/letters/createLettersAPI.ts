@@ -2,13 +2,16 @@ import { answerLetterAPI, type ReplyPayload } from './answerLetterAPI';
 import { createLetterAPI, type NewLetterPayload } from './createLetterAPI';
 import { getLetterChatsAPI } from './getLetterChatsAPI';
 import type { LettersContext } from './lettersContext';
+import type { SendOptions } from './newLetterId';
 
 /** The letters service bound to what a draw captured. */
 export function createLettersAPI(context: LettersContext) {
   return {
     getLetterChatsAPI: (friendUid: string) => getLetterChatsAPI(context, friendUid),
-    createLetterAPI: (payload: NewLetterPayload) => createLetterAPI(context, payload),
-    answerLetterAPI: (to: string, payload: ReplyPayload) => answerLetterAPI(context, to, payload),
+    createLetterAPI: (payload: NewLetterPayload, options?: SendOptions) =>
+      createLetterAPI(context, payload, options),
+    answerLetterAPI: (to: string, payload: ReplyPayload, options?: SendOptions) =>
+      answerLetterAPI(context, to, payload, options),
   };
 }
 

@@ -5,4 +5,5 @@ export { createLettersAPI, type LettersAPI } from './createLettersAPI';
 export { getLetterChatsAPI } from './getLetterChatsAPI';
 export { getRandomIndex } from './getRandomIndex';
 export type { LettersContext } from './lettersContext';
+export { newLetterId, type SendOptions } from './newLetterId';
 export { useLettersAPI } from './useLettersAPI';

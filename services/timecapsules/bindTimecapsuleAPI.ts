@@ -1,4 +1,5 @@
 import type { TimecapsuleFields } from '../../core/types';
+import type { SendOptions } from '../letters/newLetterId';
 import type { UserContext } from '../users';
 import { createTimecapsuleAPI } from './createTimecapsuleAPI';
 import { getTimecapsulesAPI } from './getTimecapsulesAPI';
@@ -8,7 +9,8 @@ import { markTimecapsuleOpenedAPI } from './markTimecapsuleOpenedAPI';
 export function bindTimecapsuleAPI(context: Pick<UserContext, 'user'>) {
   return {
     getTimecapsulesAPI: () => getTimecapsulesAPI(context),
-    createTimecapsuleAPI: (fields: TimecapsuleFields) => createTimecapsuleAPI(context, fields),
+    createTimecapsuleAPI: (fields: TimecapsuleFields, options?: SendOptions) =>
+      createTimecapsuleAPI(context, fields, options),
     markTimecapsuleOpenedAPI: (id: string) => markTimecapsuleOpenedAPI(context, id),
   };
 }

@@ -4,6 +4,7 @@ import { asAdmin, resetBackend, signInNewUser } from '../../backend/testing/emul
 import { standInToasts } from '../../core/feedback';
 import { db } from '../../core/firebase';
 import type { TimecapsuleLetter } from '../../core/types';
+import { newLetterId } from '../letters/newLetterId';
 import { userDocFixture } from '../users/testing/userDocFixture';
 import { createTimecapsuleAPI } from './createTimecapsuleAPI';
 import { getTimecapsulesAPI } from './getTimecapsulesAPI';
@@ -63,6 +64,19 @@ describe('time capsules', () => {
     });
     const stored = await getDoc(doc(db, 'timecapsules', me.uid, 'letters', sealed.id));
     expect(stored.data()).toEqual(sealed);
+    expect(standInToasts.shown()).toEqual([{ type: 'default', key: '타임캡슐이 봉인되었습니다' }]);
+  });
+
+  it('seals under the id it is given, and never a second capsule of it', async () => {
+    const me = await owner();
+    const id = newLetterId();
+    const openAt = Date.now() + 40 * DAY;
+
+    await createTimecapsuleAPI(me.context, { ...fields, openAt }, { id });
+    const retry = createTimecapsuleAPI(me.context, { ...fields, openAt }, { id });
+
+    await expect(retry).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await getTimecapsulesAPI(me.context)).map((sealed) => sealed.id)).toEqual([id]);
     expect(standInToasts.shown()).toEqual([{ type: 'default', key: '타임캡슐이 봉인되었습니다' }]);
   });
 

@@ -15,6 +15,11 @@ import { NotificationScreen } from '../../screens/settings/NotificationScreen';
 import { SettingScreen } from '../../screens/settings/SettingScreen';
 import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
 import { LetterChatScreen } from '../../screens/thread/LetterChatScreen';
+import { AITopicSuggestScreen } from '../../screens/writing/AITopicSuggestScreen';
+import { CreateEnvelopeScreen } from '../../screens/writing/CreateEnvelopeScreen';
+import { CreateLetterScreen } from '../../screens/writing/CreateLetterScreen';
+import { SelectEnvelopeScreen } from '../../screens/writing/SelectEnvelopeScreen';
+import { SelectStampScreen } from '../../screens/writing/SelectStampScreen';
 
 /**
  * Every screen of the signed-in group, under the name its route file asks for. A screen is wired
@@ -24,11 +29,11 @@ import { LetterChatScreen } from '../../screens/thread/LetterChatScreen';
 export const signedInScreens = {
   MainScreen: routePlaceholder('/(main)/(tabs)'),
   FriendScreen,
-  AITopicSuggestScreen: routePlaceholder('/(main)/ai-topic-suggest'),
-  SelectEnvelopeScreen: routePlaceholder('/(main)/select-envelope'),
-  SelectStampScreen: routePlaceholder('/(main)/select-stamp'),
-  CreateLetterScreen: routePlaceholder('/(main)/create-letter'),
-  CreateEnvelopeScreen: routePlaceholder('/(main)/create-envelope'),
+  AITopicSuggestScreen,
+  SelectEnvelopeScreen,
+  SelectStampScreen,
+  CreateLetterScreen,
+  CreateEnvelopeScreen,
   LetterScreen: routePlaceholder('/(main)/letter'),
   LetterChatScreen,
   MyLettersScreen,

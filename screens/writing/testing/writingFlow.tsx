@@ -8,6 +8,7 @@ import { createLetterScreenParams } from '../../../core/navigation';
 import type { LetterPayload, TimecapsuleLetter } from '../../../core/types';
 import { QueryProvider } from '../../../queries';
 import type { SendOptions } from '../../../services/letters';
+import { routePlaceholder } from '../../RoutePlaceholder';
 import { CreateEnvelopeScreen, type EnvelopeServices } from '../CreateEnvelopeScreen';
 import { AITopicSuggestScreen, type AITopicSuggestScreenProps } from '../AITopicSuggestScreen';
 import { CreateLetterScreen, type CreateLetterScreenProps } from '../CreateLetterScreen';
@@ -119,6 +120,10 @@ export async function openApp(
           </>
         ),
         '(main)/_layout': SignedInStack,
+        // Where writing starts and ends: stand-ins, so that no screen of theirs reads the back end.
+        '(main)/(tabs)/index': routePlaceholder(HOME),
+        '(main)/letter': routePlaceholder('/(main)/letter'),
+        '(main)/letter-chat': routePlaceholder('/(main)/letter-chat'),
         '(main)/create-letter': () => <CreateLetterScreen {...writing} />,
         '(main)/(modals)/ai-topic-suggest': () => <AITopicSuggestScreen {...writing} />,
         '(main)/create-envelope': () => <CreateEnvelopeScreen services={backend.services} />,

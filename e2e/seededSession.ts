@@ -17,6 +17,8 @@ export const SESSION_KEY = `firebase:authUser:${FIREBASE_OPTIONS.apiKey}:[DEFAUL
 const builtScreens: Record<string, string> = {
   '/(auth)': 'sign-in-choice',
   '/(main)/eula': 'terms',
+  '/(main)/(tabs)': 'home-deck',
+  '/(main)/letter': 'letter-screen',
 };
 
 /** Waits until the page shows the route's screen. */

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { EulaScreen } from '../../screens/auth/EulaScreen';
 import { TimecapsulesScreen } from '../../screens/capsules/TimecapsulesScreen';
+import { MainScreen } from '../../screens/deck/MainScreen';
 import { MyLettersScreen } from '../../screens/myLetters/MyLettersScreen';
+import { LetterScreen } from '../../screens/reading/LetterScreen';
 import { ReportBadLetterScreen } from '../../screens/report/ReportBadLetterScreen';
 import { routePlaceholder } from '../../screens/RoutePlaceholder';
 import { AccountScreen } from '../../screens/settings/AccountScreen';
@@ -20,14 +22,14 @@ import { UserDeleteScreen } from '../../screens/settings/UserDeleteScreen';
  * signed-in piece, so no screen's code reaches the signed-out first load.
  */
 export const signedInScreens = {
-  MainScreen: routePlaceholder('/(main)/(tabs)'),
+  MainScreen,
   FriendScreen: routePlaceholder('/(main)/(tabs)/friend'),
   AITopicSuggestScreen: routePlaceholder('/(main)/ai-topic-suggest'),
   SelectEnvelopeScreen: routePlaceholder('/(main)/select-envelope'),
   SelectStampScreen: routePlaceholder('/(main)/select-stamp'),
   CreateLetterScreen: routePlaceholder('/(main)/create-letter'),
   CreateEnvelopeScreen: routePlaceholder('/(main)/create-envelope'),
-  LetterScreen: routePlaceholder('/(main)/letter'),
+  LetterScreen,
   LetterChatScreen: routePlaceholder('/(main)/letter-chat'),
   MyLettersScreen,
   ReportBadLetterScreen,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { LetterCard } from '../../components';
@@ -23,6 +24,12 @@ const configurePan = (gesture: CarouselPanGesture) => {
 
 /** The deck's cards in a parallax carousel as wide as the screen. */
 export function MainList({ deck, onPress, onReport, setActiveIndex }: MainListProps) {
+  // From the start of a drag until the carousel has settled: a card's press that ends a drag is
+  // no press (the card's own pressable sees the touch end on it, on the web in particular).
+  const moving = useRef(false);
+  const unlessMoving = (step: () => unknown) => () => {
+    if (!moving.current) step();
+  };
   return (
     <Carousel
       testID="deck-carousel"
@@ -32,8 +39,18 @@ export function MainList({ deck, onPress, onReport, setActiveIndex }: MainListPr
       layout={PARALLAX}
       onConfigurePanGesture={configurePan}
       onProgressChange={(progress) => setActiveIndex(Math.round(progress))}
+      onScrollStart={() => {
+        moving.current = true;
+      }}
+      onSnapToItem={() => {
+        moving.current = false;
+      }}
       renderItem={({ item }) => (
-        <LetterCard item={item} onPress={() => onPress(item)} onReport={() => onReport(item)} />
+        <LetterCard
+          item={item}
+          onPress={unlessMoving(() => onPress(item))}
+          onReport={unlessMoving(() => onReport(item))}
+        />
       )}
     />
   );

@@ -5,20 +5,12 @@ import { IconButton } from '../../components';
 import { AirmailIntro, SelectLetterTarget, TimecapsuleIntro } from '../../components/dialogs';
 import { useAuthStore } from '../../core/stores';
 import { useUserAPI } from '../../services/users';
-import { useCreateLetterButton } from './useCreateLetterButton';
+import { useCreateLetterButton, type CreateLetterButtonSteps } from './useCreateLetterButton';
 
-/** The home deck's button that starts a new letter, showing the write cooldown while it runs. */
-export function CreateLetterButton() {
-  const router = useRouter();
+/** The button with its sheet and intros, over the steps it is given. */
+export function CreateLetterButtonView(steps: CreateLetterButtonSteps) {
   const { t } = useTranslation();
-  const recentWroteAt = useAuthStore((state) => state.user?.recentWroteAt);
-  const { updateUserAPI } = useUserAPI();
-  const { countdown, press, sheet, airmailIntro, capsuleIntro } = useCreateLetterButton({
-    recentWroteAt,
-    openWriting: (href) => router.push(href),
-    clearCooldown: () => updateUserAPI({ recentWroteAt: 0 }),
-  });
-
+  const { countdown, press, sheet, airmailIntro, capsuleIntro } = useCreateLetterButton(steps);
   return (
     <>
       <IconButton testID="create-letter-button" icon="mail" onPress={press}>
@@ -28,5 +20,19 @@ export function CreateLetterButton() {
       <AirmailIntro {...airmailIntro} />
       <TimecapsuleIntro {...capsuleIntro} />
     </>
+  );
+}
+
+/** The home deck's button that starts a new letter, showing the write cooldown while it runs. */
+export function CreateLetterButton() {
+  const router = useRouter();
+  const recentWroteAt = useAuthStore((state) => state.user?.recentWroteAt);
+  const { updateUserAPI } = useUserAPI();
+  return (
+    <CreateLetterButtonView
+      recentWroteAt={recentWroteAt}
+      openWriting={(href) => router.push(href)}
+      clearCooldown={() => updateUserAPI({ recentWroteAt: 0 })}
+    />
   );
 }

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { localeEn } from '../../locales/localeEn';
+import { poolLetter } from '../../services/pools/testing/randomPools';
+import { DeckArea, type DeckAreaProps } from './DeckArea';
+
+const draw = (props: Partial<DeckAreaProps>) => {
+  const handlers = {
+    retry: jest.fn(),
+    onPress: jest.fn(),
+    onReport: jest.fn(),
+    setActiveIndex: jest.fn(),
+  };
+  render(<DeckArea shown={{ status: 'loading' }} loading={false} {...handlers} {...props} />);
+  return handlers;
+};
+
+const letter = poolLetter('L1', { title: 'A letter at dawn' });
+
+describe('the deck’s middle', () => {
+  it.each([
+    ['the first load runs', { shown: { status: 'loading' } } as const],
+    ['a reload runs', { shown: { status: 'shown', data: [letter] }, loading: true } as const],
+  ])('shows the spinner alone while %s', (_case, props) => {
+    draw(props);
+    expect(screen.getByTestId('deck-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('letter-card')).toBeNull();
+  });
+
+  it('shows a failed load with its retry, never as an empty pool', () => {
+    const { retry } = draw({ shown: { status: 'failed' } });
+    expect(screen.queryByText(localeEn['편지가 한 통도 없습니다']!)).toBeNull();
+    fireEvent.press(screen.getByText(localeEn['다시 시도']!));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so for an empty pool', () => {
+    draw({ shown: { status: 'shown', data: [] } });
+    expect(screen.getByText(localeEn['편지가 한 통도 없습니다']!)).toBeOnTheScreen();
+    expect(screen.queryByTestId('deck-carousel')).toBeNull();
+  });
+
+  it('draws the deck’s cards in the carousel, each opening and reporting its letter', () => {
+    const { onPress, onReport } = draw({ shown: { status: 'shown', data: [letter] } });
+    expect(screen.getByTestId('deck-carousel')).toBeOnTheScreen();
+    expect(screen.getByText('Wrenlow,')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('A letter at dawn'));
+    fireEvent.press(screen.getByTestId('letter-card-report'));
+    expect(onPress).toHaveBeenCalledWith(letter);
+    expect(onReport).toHaveBeenCalledWith(letter);
+  });
+});

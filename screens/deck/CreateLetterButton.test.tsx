@@ -18,7 +18,7 @@ const row = (id: string) => screen.getByTestId(id);
 const lockText = (id: string) => within(row(id)).queryByText(/^\d\d:\d\d$/)?.props.children;
 const events = () => recordedAnalyticsEvents().map(({ name, params }) => ({ name, params }));
 
-const writing = (params: Record<string, string> = {}) => ({
+const writing = (params: Partial<Record<'airmail' | 'timecapsule', string>> = {}) => ({
   pathname: '/(main)/create-letter',
   params,
 });

@@ -18,9 +18,9 @@ const draw = (props: Partial<DeckAreaProps>) => {
 const letter = poolLetter('L1', { title: 'A letter at dawn' });
 
 describe('the deck’s middle', () => {
-  it.each([
-    ['the first load runs', { shown: { status: 'loading' } } as const],
-    ['a reload runs', { shown: { status: 'shown', data: [letter] }, loading: true } as const],
+  it.each<[string, Partial<DeckAreaProps>]>([
+    ['the first load runs', { shown: { status: 'loading' } }],
+    ['a reload runs', { shown: { status: 'shown', data: [letter] }, loading: true }],
   ])('shows the spinner alone while %s', (_case, props) => {
     draw(props);
     expect(screen.getByTestId('deck-loading')).toBeOnTheScreen();

@@ -12,7 +12,7 @@ import { letterScreenParams, reportBadLetterScreenParams } from '../../core/navi
 import { useAuthStore, useLoadingStore } from '../../core/stores';
 import type { Letter, UserDoc } from '../../core/types';
 import { localeEn } from '../../locales/localeEn';
-import { AuthorizationStatus } from '../../platform/push';
+import { AuthorizationStatus, type AuthorizationStatusValue } from '../../platform/push';
 import { withQueryClient } from '../../queries/testing/withQueryClient';
 import type { PoolsContext } from '../../services/pools';
 import { poolLetter } from '../../services/pools/testing/randomPools';
@@ -88,7 +88,9 @@ function ParamsOf({ definition }: { definition: { useParams(): unknown } }) {
   return <NormalText testID="params">{JSON.stringify(definition.useParams())}</NormalText>;
 }
 
-async function drawDeck(status: string = AuthorizationStatus.AUTHORIZED): Promise<DeckWorld> {
+async function drawDeck(
+  status: AuthorizationStatusValue = AuthorizationStatus.AUTHORIZED,
+): Promise<DeckWorld> {
   const world: DeckWorld = {
     drawDeck: deferredStep(),
     selectLetter: deferredStep(),

@@ -15,15 +15,13 @@ import { storeReview } from '../../platform/storeReview';
 import { translateLetterContent } from '../../services/assistant';
 import { saveLetterTranslation } from '../../services/letters/saveLetterTranslation';
 import { TranslationBar } from './TranslationBar';
-import { useLetterScreen } from './useLetterScreen';
+import { useLetterScreen, type LetterScreenSteps } from './useLetterScreen';
 
 const PHOTO_WIDTH = SCREEN_WIDTH - SIDE_PADDING * 2;
 
 /** One letter on paper, as it arrived in the route: its date, its text and its photo. */
-export function LetterScreen() {
+export function LetterScreenView(steps: LetterScreenSteps) {
   const colors = useColors();
-  const router = useRouter();
-  const { i18n } = useTranslation();
   const letter = letterScreenParams.useParams();
   const {
     createdAt,
@@ -35,15 +33,7 @@ export function LetterScreen() {
     photoViewer,
     report,
     reply,
-  } = useLetterScreen(letter, {
-    lng: i18n.language,
-    translate: translateLetterContent,
-    saveTranslation: (translation) =>
-      saveLetterTranslation({ user: useAuthStore.getState().user }, translation),
-    copy: copyToClipboard,
-    storeReview,
-    push: (href) => router.push(href),
-  });
+  } = useLetterScreen(letter, steps);
   const text = [typography.f18, { color: colors.GREY800 }];
 
   return (
@@ -82,3 +72,21 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE_PADDING, paddingBottom: 40, gap: 16 },
   text: { lineHeight: 30 },
 });
+
+/** The reading screen over the model, the reader's copy, the clipboard and the store review. */
+export function LetterScreen() {
+  const router = useRouter();
+  const { i18n } = useTranslation();
+  return (
+    <LetterScreenView
+      lng={i18n.language}
+      translate={translateLetterContent}
+      saveTranslation={(translation) =>
+        saveLetterTranslation({ user: useAuthStore.getState().user }, translation)
+      }
+      copy={copyToClipboard}
+      storeReview={storeReview}
+      push={(href) => router.push(href)}
+    />
+  );
+}

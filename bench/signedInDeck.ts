@@ -59,7 +59,8 @@ export async function seedWaitingLetters(): Promise<void> {
 
 /**
  * Signs a new reader in on the page, at `url`, as a visit before this one did: past the terms,
- * the pen name and the tutorial, with a read pass. The next load of the page opens the home deck.
+ * the pen name and the tutorial, with a read pass, and with the deck drawn once. The next load of
+ * the page opens the home deck again.
  */
 export async function signInReader(page: Page, url: string): Promise<void> {
   const { user } = await createUserWithEmailAndPassword(
@@ -80,6 +81,9 @@ export async function signInReader(page: Page, url: string): Promise<void> {
   await page.getByTestId('sign-in-choice').waitFor({ timeout: 60_000 });
   await storeSession(page, user);
   await page.evaluate(() => localStorage.setItem('tutorial_completed_v1', 'true'));
+  // The visit that signed in: it opens the deck once.
+  await page.reload();
+  await page.getByTestId('letter-card').first().waitFor({ timeout: 60_000 });
 }
 
 /** Lets the benchmark's process end: the clients of the local back end close. */

@@ -10,7 +10,7 @@ import { localeEn } from '../locales/localeEn';
 import { createLetterAPI, type NewLetterPayload } from '../services/letters/createLetterAPI';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { createSession, showsRoute, skipTutorial } from './seededSession';
+import { createSession, dropSession, showsRoute, skipTutorial } from './seededSession';
 
 let browser: Browser;
 
@@ -345,6 +345,38 @@ describe('the home deck', () => {
       await toast(page, 'error', en('번역에 실패했습니다'));
       await bar.getByText(en('번역 다시 시도'), { exact: true }).waitFor();
       expect(await text.innerText()).toBe(failing.content);
+    });
+  });
+
+  it('fetches the signed-in code beside the app’s own on a device whose last launch was signed in, once, and never on one signed out', async () => {
+    await withPage(browser, 'home-deck-relaunch', async (page) => {
+      await writesALetter('Mara', 'en', { content: 'Waiting for a reader.', title: 'Waiting' });
+      await signedInReader(page);
+      await openDeck(page);
+      await card(page, 'Waiting').waitFor();
+
+      /** The requests of one reload (its page loaded), in the order sent, until `shown` is. */
+      const reloadUntil = async (shown: () => Promise<void>) => {
+        const sent: string[] = [];
+        const record = (request: { url(): string }) => sent.push(request.url());
+        page.on('request', record);
+        await page.reload();
+        await shown();
+        page.off('request', record);
+        return sent;
+      };
+      const piece = (url: string) => /\/signedInPiece-[\da-f]+\.js$/.test(url);
+      const appAsksBackEnd = (url: string) => url.includes('identitytoolkit');
+
+      const relaunch = await reloadUntil(() => card(page, 'Waiting').waitFor());
+      expect(relaunch.filter(piece)).toHaveLength(1);
+      expect(relaunch.findIndex(piece)).toBeLessThan(relaunch.findIndex(appAsksBackEnd));
+
+      // Signed out elsewhere: this launch still expects a session, the next one does not.
+      await dropSession(page);
+      await reloadUntil(() => showsRoute(page, '/(auth)'));
+      const signedOut = await reloadUntil(() => showsRoute(page, '/(auth)'));
+      expect(signedOut.filter(piece)).toEqual([]);
     });
   });
 });

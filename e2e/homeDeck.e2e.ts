@@ -10,7 +10,7 @@ import { localeEn } from '../locales/localeEn';
 import { createLetterAPI, type NewLetterPayload } from '../services/letters/createLetterAPI';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { createSession, dropSession, showsRoute, skipTutorial } from './seededSession';
+import { dropSession, showsRoute, signedInWithDocument } from './seededSession';
 
 let browser: Browser;
 
@@ -46,28 +46,6 @@ async function writesALetter(
     return found.docs.map((pooled) => pooled.data() as Letter);
   });
   return { writer: uid, letter: letter! };
-}
-
-/**
- * A reader signed in on this page, past the terms, the pen name and the tutorial, with the fields
- * given; resolves with the uid. The next load of the page opens the home deck.
- */
-async function signedInReader(page: Page, fields: Partial<UserDoc> = {}): Promise<string> {
-  const uid = await createSession(page, `reader-${Date.now()}-${Math.random()}@example.com`);
-  await asAdmin((adminDb) =>
-    setDoc(
-      doc(adminDb, 'users', uid),
-      userDocFixture({
-        uid,
-        displayName: 'Quiet Wren',
-        eulaAcceptedAt: Date.now(),
-        recentLoggedInAt: Date.now(),
-        ...fields,
-      }),
-    ),
-  );
-  await skipTutorial(page);
-  return uid;
 }
 
 async function openDeck(page: Page) {
@@ -110,7 +88,7 @@ describe('the home deck', () => {
         content,
         title: 'A letter at dawn',
       });
-      const reader = await signedInReader(page, { readPassCount: 1 });
+      const reader = await signedInWithDocument(page, { fields: { readPassCount: 1 } });
       await openDeck(page);
 
       await card(page, 'A letter at dawn').waitFor();
@@ -170,7 +148,7 @@ describe('the home deck', () => {
     await withPage(browser, 'home-deck-drag', async (page) => {
       await writesALetter('Mara', 'en', { content: 'The first of two letters.', title: 'One' });
       await writesALetter('Olu', 'en', { content: 'The second of two letters.', title: 'Two' });
-      await signedInReader(page, { readPassCount: 1 });
+      await signedInWithDocument(page, { fields: { readPassCount: 1 } });
       await openDeck(page);
       await card(page, 'One').waitFor();
       await card(page, 'Two').waitFor();
@@ -207,8 +185,8 @@ describe('the home deck', () => {
         title: 'Just one',
       });
       const readers = [
-        await signedInReader(pageA, { readPassCount: 1 }),
-        await signedInReader(pageB, { readPassCount: 1 }),
+        await signedInWithDocument(pageA, { fields: { readPassCount: 1 } }),
+        await signedInWithDocument(pageB, { fields: { readPassCount: 1 } }),
       ];
       for (const page of [pageA, pageB]) {
         await openDeck(page);
@@ -252,7 +230,7 @@ describe('the home deck', () => {
 
   it('shows the cooldown after a letter, locking the pools but not the letter to the future self', async () => {
     await withPage(browser, 'home-deck-cooldown', async (page) => {
-      await signedInReader(page, { recentWroteAt: Date.now() - 61_000 });
+      await signedInWithDocument(page, { fields: { recentWroteAt: Date.now() - 61_000 } });
       await openDeck(page);
 
       const button = page.getByTestId('create-letter-button');
@@ -297,7 +275,7 @@ describe('the home deck', () => {
         title: '雨の日',
         stamp: 100,
       });
-      const reader = await signedInReader(page, { readPassCount: 2 });
+      const reader = await signedInWithDocument(page, { fields: { readPassCount: 2 } });
       await page.addInitScript(() => {
         (window as unknown as Record<string, unknown>).__wrenlowStandInModel = {
           script: [{ answer: 'To you, stranger. It is raining today.' }],
@@ -351,7 +329,7 @@ describe('the home deck', () => {
   it('fetches the signed-in code beside the app’s own on a device whose last launch was signed in, once, and never on one signed out', async () => {
     await withPage(browser, 'home-deck-relaunch', async (page) => {
       await writesALetter('Mara', 'en', { content: 'Waiting for a reader.', title: 'Waiting' });
-      await signedInReader(page);
+      await signedInWithDocument(page);
       await openDeck(page);
       await card(page, 'Waiting').waitFor();
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { asAdmin, signInNewUser } from '../backend/testing/emulators';
 import { auth } from '../core/firebase';
+import type { UserDoc } from '../core/types';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
 import { BASE_URL } from './browser';
 import { changeSessionStore, SESSION_KEY, storeSession } from './sessionStore';
@@ -68,6 +69,37 @@ export async function otherUser(displayName: string, lng = 'en'): Promise<string
   await signOut(auth);
   const user = userDocFixture({ uid, displayName, lng, eulaAcceptedAt: Date.now() });
   await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', uid), user));
+  return uid;
+}
+
+export interface SignedInOptions {
+  /** Laid over the document's. */
+  fields?: Partial<UserDoc>;
+  email?: string;
+}
+
+/**
+ * A signed-in account with its document (terms accepted, a pen name, the fields given) and this
+ * device past the tutorial; resolves with its uid. The next load of the page opens the tabs.
+ */
+export async function signedInWithDocument(
+  page: Page,
+  { fields = {}, email }: SignedInOptions = {},
+): Promise<string> {
+  const uid = await createSession(page, email);
+  await asAdmin((adminDb) =>
+    setDoc(
+      doc(adminDb, 'users', uid),
+      userDocFixture({
+        uid,
+        displayName: 'Quiet Wren',
+        eulaAcceptedAt: Date.now(),
+        recentLoggedInAt: Date.now(),
+        ...fields,
+      }),
+    ),
+  );
+  await skipTutorial(page);
   return uid;
 }
 

@@ -36,7 +36,10 @@ type LetterValues = (typeof letterScreenParams)['empty'];
  */
 export function letterValues(
   letter: Pick<Letter, 'id' | 'content' | 'from' | 'createdAt' | 'title' | 'lng'>,
-): Partial<LetterValues> {
+): Pick<
+  LetterValues,
+  'letterId' | 'letterContent' | 'letterFrom' | 'letterCreatedAt' | 'letterTitle' | 'letterLng'
+> {
   return {
     letterId: letter.id,
     letterContent: letter.content,

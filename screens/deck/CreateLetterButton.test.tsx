@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { useAuthStore } from '../../core/stores';
-import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../platform/analytics';
+import { recordedAnalyticsEvents } from '../../platform/analytics';
 import { standInAds } from '../../platform/ads/standInAds';
 import { deviceStore } from '../../platform/deviceStore';
 import {
@@ -9,6 +8,7 @@ import {
   buttonLabel,
   drawWriteButton,
   en,
+  freshWriteButtonPerTest,
   NOW,
   pressButton,
   sheetShown,
@@ -23,15 +23,7 @@ const writing = (params: Partial<Record<'airmail' | 'timecapsule', string>> = {}
   params,
 });
 
-beforeEach(() => {
-  clearRecordedAnalyticsEvents();
-  deviceStore.clearAll();
-  standInAds.reset();
-});
-afterEach(() => {
-  useAuthStore.setState({ user: null });
-  jest.useRealTimers();
-});
+freshWriteButtonPerTest();
 
 describe('the write button', () => {
   it('offers every target to a writer without a letter yet, and writes to a stranger', async () => {

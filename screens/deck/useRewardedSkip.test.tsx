@@ -5,8 +5,16 @@ import type { StandInAd } from '../../platform/ads/standInAds';
 
 // The unit setting is read when the settings load, so it is set before the button is required.
 process.env.EXPO_PUBLIC_UNIT_ID_REWARDED_SKIP = 'unit-rewarded-skip';
-const { advance, buttonLabel, drawWriteButton, en, NOW, pressButton, sheetShown } =
-  require('./testing/drawWriteButton') as typeof import('./testing/drawWriteButton');
+const {
+  advance,
+  buttonLabel,
+  drawWriteButton,
+  en,
+  freshWriteButtonPerTest,
+  NOW,
+  pressButton,
+  sheetShown,
+} = require('./testing/drawWriteButton') as typeof import('./testing/drawWriteButton');
 const { standInAds } =
   require('../../platform/ads/standInAds') as typeof import('../../platform/ads/standInAds');
 const { deviceStore } =
@@ -14,7 +22,7 @@ const { deviceStore } =
 const { useAuthStore } = require('../../core/stores') as typeof import('../../core/stores');
 const { isToastShown } =
   require('../testing/withScreenHost') as typeof import('../testing/withScreenHost');
-const { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } =
+const { recordedAnalyticsEvents } =
   require('../../platform/analytics') as typeof import('../../platform/analytics');
 
 const rewardedAd = () => standInAds.latest('rewarded') as StandInAd;
@@ -38,15 +46,7 @@ function watch() {
   advance(350);
 }
 
-beforeEach(() => {
-  clearRecordedAnalyticsEvents();
-  deviceStore.clearAll();
-  standInAds.reset();
-});
-afterEach(() => {
-  useAuthStore.setState({ user: null });
-  jest.useRealTimers();
-});
+freshWriteButtonPerTest();
 
 describe('the rewarded skip of the write cooldown', () => {
   it('loads an ad during the cooldown only, and offers it once loaded', async () => {

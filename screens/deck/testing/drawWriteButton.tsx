@@ -3,6 +3,9 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { ToastMessage } from '../../../components/ToastMessage';
 import { useAuthStore } from '../../../core/stores';
+import { standInAds } from '../../../platform/ads/standInAds';
+import { clearRecordedAnalyticsEvents } from '../../../platform/analytics';
+import { deviceStore } from '../../../platform/deviceStore';
 import { localeEn } from '../../../locales/localeEn';
 import { userDocFixture } from '../../../services/users/testing/userDocFixture';
 import { CreateLetterButtonView } from '../CreateLetterButton';
@@ -73,4 +76,17 @@ export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 export function pressButton() {
   fireEvent.press(screen.getByTestId('create-letter-button'));
   advance(400);
+}
+
+/** Every test starts without events, device entries or ads, and ends signed out, on real time. */
+export function freshWriteButtonPerTest() {
+  beforeEach(() => {
+    clearRecordedAnalyticsEvents();
+    deviceStore.clearAll();
+    standInAds.reset();
+  });
+  afterEach(() => {
+    useAuthStore.setState({ user: null });
+    jest.useRealTimers();
+  });
 }

@@ -1,4 +1,4 @@
-import { signOut } from 'firebase/auth';
+import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { collection, doc, getDoc, getDocs, query, setDoc, where } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
@@ -10,7 +10,7 @@ import { localeEn } from '../locales/localeEn';
 import { createLetterAPI, type NewLetterPayload } from '../services/letters/createLetterAPI';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { dropSession, showsRoute, signedInWithDocument } from './seededSession';
+import { dropSession, SESSION_PASSWORD, showsRoute, signedInWithDocument } from './seededSession';
 
 let browser: Browser;
 
@@ -230,18 +230,28 @@ describe('the home deck', () => {
 
   it('shows the cooldown after a letter, locking the pools but not the letter to the future self', async () => {
     await withPage(browser, 'home-deck-cooldown', async (page) => {
-      await signedInWithDocument(page, { fields: { recentWroteAt: Date.now() - 61_000 } });
+      const email = `writer-${Date.now()}@example.com`;
+      const uid = await signedInWithDocument(page, { email });
+      // The reader's own letter to strangers, sent from another device of theirs.
+      await signInWithEmailAndPassword(auth, email, SESSION_PASSWORD);
+      await createLetterAPI(
+        { user: (await readUser(uid)) ?? null, lng: 'en' },
+        { content: 'My own letter, for a stranger.', stamp: 3, envelope: 7, title: 'Mine' },
+      );
+      await signOut(auth);
       await openDeck(page);
 
       const button = page.getByTestId('create-letter-button');
-      await button.getByText(/^0[89]:\d\d$/).waitFor();
+      await button.getByText(/^(10:00|09:\d\d)$/).waitFor();
+      // Its own letter is no card of its deck.
+      await page.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
       await button.click();
       const sheet = page.getByTestId('select-letter-target');
       await sheet.waitFor();
       for (const target of ['target-stranger', 'target-airmail']) {
         await sheet
           .getByTestId(target)
-          .getByText(/^0[89]:\d\d$/)
+          .getByText(/^(10:00|09:\d\d)$/)
           .waitFor();
       }
       expect(

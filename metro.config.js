@@ -20,4 +20,13 @@ mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // Caches, exports and temp files are no sources: Metro neither crawls nor watches them.
 config.resolver.blockList = [...config.resolver.blockList, /^(?:\.cache|\.tmp)$/];
 
+// The database client's regular-expression engine serves only pipeline queries, which the app
+// never builds: the bundles take a stand-in that throws.
+const noPipelineRegex = path.join(__dirname, 'core/firebase/noPipelineRegex.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 're2js'
+    ? { type: 'sourceFile', filePath: noPipelineRegex }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 module.exports = config;

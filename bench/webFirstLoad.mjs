@@ -11,8 +11,17 @@
 // Before loading, it checks that the app's first load holds no module that only signed-in code
 // uses (scripts/webFirstLoadCheck.mjs).
 //
-// Last line: first_screen_ratio=<app/blank> wire_bytes_ratio=<app/blank> first_js_gzip_ratio=<app/blank>
+// Signed in: a reload, on the same link, of an account that a visit before signed in (terms,
+// pen name and tutorial done) with strangers' letters waiting for it. "Deck" is the first frame
+// in which a letter card of the home deck is laid out inside the viewport, the second splash's
+// hold left out as above; the JavaScript fetched until then is counted beside it. Both are
+// measured against the blank app's first screen and first-load JS of the same run.
+//
+// Last line: first_screen_ratio=<app/blank> wire_bytes_ratio=<app/blank>
+// first_js_gzip_ratio=<app/blank> signed_in_deck_ratio=<deck/blank first screen>
+// signed_in_js_gzip_ratio=<signed-in JS/blank first-load JS>
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -77,6 +86,21 @@ async function chromiumPath() {
 }
 
 // Runs in the page before any of its scripts.
+function watchFirstCard() {
+  const marks = {};
+  window.__firstLoad = marks;
+  const frame = (time) => {
+    const card = [...document.querySelectorAll('[data-testid="letter-card"]')].find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    });
+    if (card) Object.assign(marks, { firstScreen: time, text: 'a letter card', done: true });
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+// Runs in the page before any of its scripts.
 function watchFirstScreen() {
   const shownText = () => {
     const splash = document.querySelector('[data-testid="second-splash"]');
@@ -99,7 +123,9 @@ function watchFirstScreen() {
       if (text) Object.assign(marks, { firstScreen: time, text });
     }
     if (marks.firstScreen && !marks.splashGone) {
-      if (!document.querySelector('[data-testid="second-splash"]')) marks.splashGone = time;
+      if (!document.querySelector('[data-testid="second-splash"]')) {
+        Object.assign(marks, { splashGone: time, done: true });
+      }
     }
     if (!marks.splashGone) requestAnimationFrame(frame);
   };
@@ -121,9 +147,8 @@ function bytesBy(requests, until) {
   return { wire, js };
 }
 
-async function loadOnce(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+/** Throttles the page's link, turns its cache off and records what arrives over it. */
+async function recordOnSlowLink(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -153,10 +178,14 @@ async function loadOnce(browser, url) {
     if (request)
       Object.assign(request, { finishedAt: event.timestamp, total: event.encodedDataLength });
   });
+  return { requests, documentStart: () => documentStart };
+}
 
-  await page.addInitScript(watchFirstScreen);
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstLoad?.splashGone !== undefined, null, {
+/** Loads `url` (or reloads the page at it) and waits until the watcher has marked its screen. */
+async function measureLoad(context, page, load) {
+  const { requests, documentStart: firstDocument } = await recordOnSlowLink(context, page);
+  await load();
+  await page.waitForFunction(() => window.__firstLoad?.done, null, {
     timeout: FIRST_SCREEN_TIMEOUT_MS,
     polling: 100,
   });
@@ -165,10 +194,10 @@ async function loadOnce(browser, url) {
     origin: performance.timeOrigin,
   }));
   // CDP stamps are monotonic seconds; the document request ties them to the page's clock.
+  const documentStart = firstDocument();
   const firstScreenWall = (marks.origin + marks.firstScreen) / 1000;
   const until = documentStart.timestamp + (firstScreenWall - documentStart.wallTime);
   const { wire, js } = bytesBy(requests, until);
-  await context.close();
   return {
     firstScreenMs: marks.firstScreen,
     splashGoneMs: marks.splashGone,
@@ -176,6 +205,26 @@ async function loadOnce(browser, url) {
     firstJsBytes: js,
     text: marks.text,
   };
+}
+
+async function loadOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstScreen);
+  const result = await measureLoad(context, page, () => page.goto(url, { waitUntil: 'commit' }));
+  await context.close();
+  return result;
+}
+
+/** A reload of a signed-in reader's home deck, its session stored by an earlier visit. */
+async function reloadSignedIn(browser, signInReader) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await signInReader(page);
+  await page.addInitScript(watchFirstCard);
+  const result = await measureLoad(context, page, () => page.reload({ waitUntil: 'commit' }));
+  await context.close();
+  return result;
 }
 
 const median = (values) => {
@@ -210,6 +259,12 @@ await exportBoth();
 if (!existsSync(join(appDir, 'index.html'))) throw new Error('The app export has no index.html.');
 if (!checkSignedOutFirstLoad(appDir)) throw new Error('Signed-in code is in the first load.');
 
+// The seeding helpers are the app's own TypeScript, on the client of the local back end; loaded
+// after the exports, whose builds must not see the settings that the loader sets for it.
+const require = createRequire(import.meta.url);
+require('./register.cjs');
+const { closeClients, seedWaitingLetters, signInReader } = require('./signedInDeck.ts');
+
 console.log('\n=== first load ===');
 const backend = await startBackend({ quiet: true });
 const servers = [];
@@ -227,7 +282,9 @@ try {
 
   await checkGalleryLeftOut(browser, app.url);
 
-  const results = { app: [], blank: [] };
+  await seedWaitingLetters();
+
+  const results = { app: [], blank: [], signedIn: [] };
   for (let run = 0; run < RUNS; run += 1) {
     for (const [name, server] of [
       ['app', app],
@@ -241,6 +298,12 @@ try {
           `${format.bytes(result.firstJsBytes)} of JS`,
       );
     }
+    const signedIn = await reloadSignedIn(browser, (page) => signInReader(page, app.url));
+    results.signedIn.push(signedIn);
+    console.log(
+      `signed in #${run + 1}: deck ${format.ms(signedIn.firstScreenMs)}, ` +
+        `${format.bytes(signedIn.wireBytes)} over the wire, ${format.bytes(signedIn.firstJsBytes)} of JS`,
+    );
   }
 
   const medians = Object.fromEntries(
@@ -257,18 +320,27 @@ try {
   console.log(
     `\nMedians of ${RUNS} loads each (${LINK.downloadMbit} Mbit/s, ${LINK.roundTripMs} ms round trip, no cache):`,
   );
-  for (const [name, m] of Object.entries(medians)) {
+  for (const name of ['app', 'blank']) {
+    const m = medians[name];
     console.log(
       `${name.padEnd(6)} first screen ${format.ms(m.firstScreenMs)}, splash gone ${format.ms(m.splashGoneMs)}, ` +
         `wire ${format.bytes(m.wireBytes)}, first-load JS ${format.bytes(m.firstJsBytes)} (gzip)`,
     );
   }
-  const ratio = (key) => (medians.app[key] / medians.blank[key]).toFixed(2);
   console.log(
-    `first_screen_ratio=${ratio('firstScreenMs')} wire_bytes_ratio=${ratio('wireBytes')} first_js_gzip_ratio=${ratio('firstJsBytes')}`,
+    `signed in: deck ${format.ms(medians.signedIn.firstScreenMs)}, wire ${format.bytes(medians.signedIn.wireBytes)}, ` +
+      `JS ${format.bytes(medians.signedIn.firstJsBytes)} (gzip)`,
+  );
+  const ratio = (name, key) => (medians[name][key] / medians.blank[key]).toFixed(2);
+  console.log(
+    `first_screen_ratio=${ratio('app', 'firstScreenMs')} wire_bytes_ratio=${ratio('app', 'wireBytes')} ` +
+      `first_js_gzip_ratio=${ratio('app', 'firstJsBytes')} ` +
+      `signed_in_deck_ratio=${ratio('signedIn', 'firstScreenMs')} ` +
+      `signed_in_js_gzip_ratio=${ratio('signedIn', 'firstJsBytes')}`,
   );
 } finally {
   await browser?.close();
+  await closeClients();
   for (const server of servers) await server.stop();
   await backend.stop();
 }

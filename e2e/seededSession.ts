@@ -4,19 +4,17 @@ import type { Page } from 'playwright-core';
 
 import { asAdmin, signInNewUser } from '../backend/testing/emulators';
 import { auth } from '../core/firebase';
-import { FIREBASE_OPTIONS } from '../core/settings';
+import type { UserDoc } from '../core/types';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
 import { BASE_URL } from './browser';
-
-/** Where the web SDK keeps the signed-in account on a page of the app's origin. */
-const SESSION_DB = 'firebaseLocalStorageDb';
-const SESSION_STORE = 'firebaseLocalStorage';
-export const SESSION_KEY = `firebase:authUser:${FIREBASE_OPTIONS.apiKey}:[DEFAULT]`;
+import { changeSessionStore, SESSION_KEY, storeSession } from './sessionStore';
 
 // The screens that are built, by the test id of their root; every other route shows its path.
 const builtScreens: Record<string, string> = {
   '/(auth)': 'sign-in-choice',
   '/(main)/eula': 'terms',
+  '/(main)/(tabs)': 'home-deck',
+  '/(main)/letter': 'letter-screen',
   '/(main)/(tabs)/friend': 'friend-screen',
   '/(main)/letter-chat': 'letter-chat-screen',
   '/(main)/create-letter': 'create-letter',
@@ -35,26 +33,6 @@ export const showsRoute = (page: Page, route: string) => {
   return screen.waitFor({ timeout: 30_000 });
 };
 
-/** Runs one IndexedDB request on the page's session store and waits for its transaction. */
-function changeSessionStore(page: Page, change: { put?: unknown; remove?: string }) {
-  return page.evaluate(
-    ({ database, store, put, remove }) =>
-      new Promise<void>((done, failed) => {
-        const request = indexedDB.open(database);
-        request.onerror = () => failed(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction(store, 'readwrite');
-          const entries = transaction.objectStore(store);
-          if (put) entries.put(put);
-          if (remove) entries.delete(remove);
-          transaction.oncomplete = () => done();
-          transaction.onerror = () => failed(transaction.error);
-        };
-      }),
-    { database: SESSION_DB, store: SESSION_STORE, ...change },
-  );
-}
-
 /** The password of every account that `createSession` makes. */
 export const SESSION_PASSWORD = 'password-123';
 
@@ -67,11 +45,10 @@ export async function createSession(
   email = `reader-${Date.now()}@example.com`,
 ): Promise<string> {
   const { user } = await createUserWithEmailAndPassword(auth, email, SESSION_PASSWORD);
-  const record = { fbase_key: SESSION_KEY, value: user.toJSON() };
   await signOut(auth);
   await page.goto(BASE_URL);
   await showsRoute(page, '/(auth)');
-  await changeSessionStore(page, { put: record });
+  await storeSession(page, user);
   return user.uid;
 }
 
@@ -99,6 +76,37 @@ export async function otherUser(displayName: string, lng = 'en'): Promise<string
   await signOut(auth);
   const user = userDocFixture({ uid, displayName, lng, eulaAcceptedAt: Date.now() });
   await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', uid), user));
+  return uid;
+}
+
+export interface SignedInOptions {
+  /** Laid over the document's. */
+  fields?: Partial<UserDoc>;
+  email?: string;
+}
+
+/**
+ * A signed-in account with its document (terms accepted, a pen name, the fields given) and this
+ * device past the tutorial; resolves with its uid. The next load of the page opens the tabs.
+ */
+export async function signedInWithDocument(
+  page: Page,
+  { fields = {}, email }: SignedInOptions = {},
+): Promise<string> {
+  const uid = await createSession(page, email);
+  await asAdmin((adminDb) =>
+    setDoc(
+      doc(adminDb, 'users', uid),
+      userDocFixture({
+        uid,
+        displayName: 'Quiet Wren',
+        eulaAcceptedAt: Date.now(),
+        recentLoggedInAt: Date.now(),
+        ...fields,
+      }),
+    ),
+  );
+  await skipTutorial(page);
   return uid;
 }
 

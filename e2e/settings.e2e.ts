@@ -15,7 +15,7 @@ import { userDocFixture } from '../services/users/testing/userDocFixture';
 import { writtenDocument } from './backendState';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
 import { screenAddress } from './screenAddress';
-import { createSession, SESSION_PASSWORD, showsRoute, skipTutorial } from './seededSession';
+import { SESSION_PASSWORD, showsRoute, signedInWithDocument } from './seededSession';
 
 let browser: Browser;
 
@@ -32,33 +32,6 @@ const readUser = (uid: string) =>
   asAdmin(
     async (adminDb) => (await getDoc(doc(adminDb, 'users', uid))).data() as UserDoc | undefined,
   );
-
-interface SignedInOptions {
-  fields?: Partial<UserDoc>;
-  email?: string;
-}
-
-/**
- * A signed-in account with its document (terms accepted, a pen name, the fields given) and this
- * device past the tutorial; resolves with its uid.
- */
-async function signedIn(page: Page, { fields = {}, email }: SignedInOptions = {}): Promise<string> {
-  const uid = await createSession(page, email);
-  await asAdmin((adminDb) =>
-    setDoc(
-      doc(adminDb, 'users', uid),
-      userDocFixture({
-        uid,
-        displayName: 'Quiet Wren',
-        eulaAcceptedAt: Date.now(),
-        recentLoggedInAt: Date.now(),
-        ...fields,
-      }),
-    ),
-  );
-  await skipTutorial(page);
-  return uid;
-}
 
 /** Opens a settings screen by its address and waits for it. */
 async function open(page: Page, href: Href, screen: string) {
@@ -91,7 +64,7 @@ const toast = (page: Page, text: string) =>
 
 it('keeps dark mode through a reload', async () => {
   await withPage(browser, 'settings-dark-mode', async (page) => {
-    await signedIn(page);
+    await signedInWithDocument(page);
     await open(page, '/(main)/setting', 'setting-screen');
     // DRAWER_BACKGROUND of the light and of the dark palette.
     expect(await backgroundOf(page, 'setting-screen')).toBe('rgb(218, 208, 194)');
@@ -112,7 +85,7 @@ it('keeps dark mode through a reload', async () => {
 
 it('shows a new pen name at once and writes it to the back end', async () => {
   await withPage(browser, 'settings-pen-name', async (page) => {
-    const uid = await signedIn(page);
+    const uid = await signedInWithDocument(page);
     await open(page, '/(main)/setting', 'setting-screen');
     await page.getByText('Quiet Wren', { exact: true }).click();
     const dialog = page.getByTestId('pen-name-modal');
@@ -147,7 +120,7 @@ async function deckOf(page: Page, uid: string, email: string): Promise<string[]>
 it('redraws the texts in the chosen language and moves the deck to its pool', async () => {
   await withPage(browser, 'settings-language', async (page) => {
     const email = `switching-${Date.now()}@example.com`;
-    const uid = await signedIn(page, { email, fields: { lng: 'ko' } });
+    const uid = await signedInWithDocument(page, { email, fields: { lng: 'ko' } });
     await page.evaluate(() => localStorage.setItem('i18nextLng', 'ko'));
     // Another writer's letters wait in the Korean and in the English pool.
     await asAdmin((adminDb) =>
@@ -199,7 +172,7 @@ it('redraws the texts in the chosen language and moves the deck to its pool', as
 
 it('turns the switches on only with the browser’s permission', async () => {
   await withPage(browser, 'settings-notifications', async (page) => {
-    const uid = await signedIn(page);
+    const uid = await signedInWithDocument(page);
     await open(page, '/(main)/setting/notification', 'notification-screen');
     const pushes = page.getByRole('switch').first();
     const reminder = page.getByRole('switch').last();
@@ -235,7 +208,7 @@ it('turns the switches on only with the browser’s permission', async () => {
 
 it('sends a contact message as typed and thanks the user back on the settings', async () => {
   await withPage(browser, 'settings-contact', async (page) => {
-    const uid = await signedIn(page);
+    const uid = await signedInWithDocument(page);
     await open(page, '/(main)/setting', 'setting-screen');
     await page.getByText(en('문의하기'), { exact: true }).click();
     await page.getByTestId('contact-us-screen').waitFor();
@@ -264,7 +237,7 @@ it('lifts a block per row, a user without a pen name showing as anonymous', asyn
     await asAdmin((adminDb) =>
       setDoc(doc(adminDb, 'users', 'mara'), userDocFixture({ uid: 'mara', displayName: 'Mara' })),
     );
-    const uid = await signedIn(page, { fields: { blockedUsers: ['mara', 'gone'] } });
+    const uid = await signedInWithDocument(page, { fields: { blockedUsers: ['mara', 'gone'] } });
     await open(page, '/(main)/setting/blocked-users', 'blocked-users-screen');
     await page.getByText('Mara', { exact: true }).waitFor();
     await page.getByText(en('익명'), { exact: true }).waitFor();
@@ -294,7 +267,7 @@ it('deletes an account once its password is given again, and its e-mail signs up
   await withPage(browser, 'settings-delete-account', async (page) => {
     const email = `leaving-${Date.now()}@example.com`;
     const friend = 'ana';
-    const me = await signedIn(page, {
+    const me = await signedInWithDocument(page, {
       email,
       fields: { friends: { [friend]: friendEntry(friend) } },
     });

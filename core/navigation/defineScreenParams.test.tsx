@@ -21,6 +21,11 @@ const receiver = (definition: Definition) =>
 const arrived = () => JSON.parse(String(screen.getByTestId('arrived').props.children));
 const shownRoute = () => String(screen.getByRole('header').props.children);
 
+/** The home route, a screen that only says which it is. */
+function Home() {
+  return <Text accessibilityRole="header">/(main)/(tabs)</Text>;
+}
+
 /** The app's route tree, with bare stacks for its layouts and receivers for the screens. */
 async function launchAt(initialUrl: string) {
   renderRouter(
@@ -30,6 +35,7 @@ async function launchAt(initialUrl: string) {
         _layout: () => <Stack />,
         '(main)/_layout': () => <Stack />,
         '(main)/(tabs)/_layout': () => <Stack />,
+        '(main)/(tabs)/index': Home,
         '(main)/letter': receiver(letterScreenParams),
         '(main)/letter-chat': receiver(letterChatScreenParams),
         '(main)/create-letter': receiver(createLetterScreenParams),

@@ -1,3 +1,4 @@
+import type { Letter } from '../types';
 import { defineScreenParams } from './defineScreenParams';
 import { idParam, textParam, timeParam } from './routeParams';
 
@@ -26,3 +27,25 @@ export const letterScreenParams = defineScreenParams(
   },
   'showEmpty',
 );
+
+type LetterValues = (typeof letterScreenParams)['empty'];
+
+/**
+ * The reading screen's parameters for a letter that a screen holds whole: its text, writer, date,
+ * title and language. A translation or a photo, which only some callers pass, goes on top.
+ */
+export function letterValues(
+  letter: Pick<Letter, 'id' | 'content' | 'from' | 'createdAt' | 'title' | 'lng'>,
+): Pick<
+  LetterValues,
+  'letterId' | 'letterContent' | 'letterFrom' | 'letterCreatedAt' | 'letterTitle' | 'letterLng'
+> {
+  return {
+    letterId: letter.id,
+    letterContent: letter.content,
+    letterFrom: letter.from,
+    letterCreatedAt: letter.createdAt,
+    letterTitle: letter.title ?? '',
+    letterLng: letter.lng,
+  };
+}

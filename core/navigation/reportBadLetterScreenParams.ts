@@ -1,6 +1,6 @@
 import type { Letter } from '../types';
 import { defineScreenParams } from './defineScreenParams';
-import { reportedLetterParams } from './letterScreenParams';
+import { letterValues, reportedLetterParams } from './letterScreenParams';
 import { envelopeParam, stampParam, textParam } from './routeParams';
 
 /**
@@ -33,14 +33,9 @@ export function reportedLetterValues(
   >,
 ): ReportedLetterValues {
   return {
-    letterId: letter.id,
-    letterContent: letter.content,
-    letterFrom: letter.from,
-    letterCreatedAt: letter.createdAt,
-    letterTitle: letter.title ?? '',
+    ...letterValues(letter),
     letterStamp: letter.stamp,
     letterEnvelope: letter.envelope,
-    letterLng: letter.lng,
     letterFromName: letter.fromName ?? '',
   };
 }

@@ -28,8 +28,17 @@ export class StandInAd {
 
   getReport = (): Report => this.report;
 
+  private loading = false;
+
+  /**
+   * Counts every request; as the library does, one made while a load runs or an ad waits to be
+   * shown does nothing, and one that starts a load forgets what the last ad reported.
+   */
   requestLoad = () => {
     this.loadRequests += 1;
+    if (this.loading || this.report.isLoaded) return;
+    this.loading = true;
+    this.update(initialReport);
   };
 
   requestShow = () => {
@@ -42,10 +51,16 @@ export class StandInAd {
     this.listeners.forEach((listener) => listener());
   }
 
-  emitLoaded = () => this.update({ isLoaded: true, error: undefined });
+  emitLoaded = () => {
+    this.loading = false;
+    this.update({ isLoaded: true, error: undefined });
+  };
   emitOpened = () => this.update({ isOpened: true });
   emitClosed = () => this.update({ isClosed: true, isLoaded: false });
-  emitError = (error = new Error('ad failed')) => this.update({ error });
+  emitError = (error = new Error('ad failed')) => {
+    this.loading = false;
+    this.update({ error, isLoaded: false });
+  };
   emitEarnedReward = () => this.update({ isEarnedReward: true });
   emitPaid = (revenue: AdPaidEvent) => this.update({ revenue });
 }

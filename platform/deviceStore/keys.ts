@@ -25,6 +25,8 @@ export const deviceKeys = {
   store_review_shown: flag,
   /** The unsent letters, one per draft key. */
   createLetterTemp: letterDrafts,
+  /** The last launch on the web was signed in: the next fetches the signed-in code at once. */
+  launch_signed_in_v1: flag,
 } satisfies Record<string, Codec<unknown>>;
 
 interface FamilyKeys {

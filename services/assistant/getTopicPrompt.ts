@@ -1,9 +1,11 @@
-import { forLanguage } from './forLanguage';
-import { TOPIC_PROMPTS } from './topicPrompts';
+import type { TopicPromptText } from './topicPrompts';
 
-/** The topic instruction of the language, around the category and the date context. */
-export function getTopicPrompt(language: string, category: string, dateContext: string): string {
-  const text = forLanguage(TOPIC_PROMPTS, language);
+/** The topic instruction of one language's texts, around the category and the date context. */
+export function getTopicPrompt(
+  text: TopicPromptText,
+  category: string,
+  dateContext: string,
+): string {
   return [
     text.role,
     text.request,

@@ -2,7 +2,6 @@ import { forLanguage } from './forLanguage';
 import { getDateContext } from './getDateContext';
 import { getModel } from './getModel';
 import { getTopicPrompt } from './getTopicPrompt';
-import { TOPIC_CATEGORIES } from './topicCategories';
 
 /** One straight quote at the very start, and one at the very end, each on its own. */
 const LEADING_QUOTE = /^["']/;
@@ -11,10 +10,15 @@ const TRAILING_QUOTE = /["']$/;
 /** One question a writer can take as the topic of a letter. Failures reach the caller. */
 export async function suggestLetterTopic(language: string): Promise<string> {
   const code = language || 'en';
+  const { TOPIC_CATEGORIES, TOPIC_PROMPTS } = await import('./topicInstructionTexts');
   const categories = forLanguage(TOPIC_CATEGORIES, code);
   const category = categories[Math.floor(Math.random() * categories.length)] ?? '';
   const client = await getModel({
-    systemInstruction: getTopicPrompt(code, category, getDateContext(code)),
+    systemInstruction: getTopicPrompt(
+      forLanguage(TOPIC_PROMPTS, code),
+      category,
+      getDateContext(code),
+    ),
     temperature: 1,
     maxOutputTokens: 1000,
   });

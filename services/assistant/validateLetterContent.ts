@@ -3,7 +3,6 @@ import { detectContactInfo } from './contactPatterns';
 import { forLanguage } from './forLanguage';
 import { generateWithOneRepeat } from './generateWithOneRepeat';
 import { getModel } from './getModel';
-import { MODERATION_PROMPT_SUPPLEMENTS, MODERATION_PROMPTS } from './moderationPrompts';
 import type { ModerationVerdict } from './moderationVerdict';
 
 const VERDICT_TITLE_MAX_LENGTH = 30;
@@ -37,6 +36,9 @@ export async function validateLetterContent(
     return { pass: false, reason: forLanguage(CONTACT_BLOCK_REASONS, code) };
   }
   try {
+    // The long instructions come with the first check, not with the signed-in launch.
+    const { MODERATION_PROMPTS, MODERATION_PROMPT_SUPPLEMENTS } =
+      await import('./moderationPrompts');
     const client = await getModel({
       systemInstruction:
         forLanguage(MODERATION_PROMPTS, code) + forLanguage(MODERATION_PROMPT_SUPPLEMENTS, code),

@@ -22,3 +22,28 @@ export async function awaitWriteAtMost(
     clearTimeout(timer);
   }
 }
+
+/** A write that was not acknowledged within its wait. */
+export class WriteNotAcknowledged extends Error {
+  constructor() {
+    super('write-not-acknowledged');
+  }
+}
+
+/**
+ * Waits for a back-end write to be acknowledged within `ms`, and fails when it is not (as
+ * offline) or when it fails: for a step whose effects must follow only a write that has landed.
+ * A write that lands later still lands; its own continuation decides what follows it.
+ */
+export async function acknowledgedWithin<T>(write: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new WriteNotAcknowledged()), ms);
+  });
+  write.catch(() => undefined);
+  try {
+    return await Promise.race([write, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -53,9 +53,11 @@ describe('the signed-in layouts', () => {
     await launchAt('/(main)/(tabs)');
     expect(screen.getByTestId('tab-bar-new-letter-dot')).toBeTruthy();
     expect(shownRoute()).toBe('/(main)/(tabs)');
-    const tabs = screen.getAllByRole('button');
-    expect(tabs).toHaveLength(2);
-    fireEvent.press(tabs[1]!);
+    expect(screen.getByTestId('home-deck')).toBeTruthy();
+    // The friend tab is the one that carries the dot.
+    let friendTab = screen.getByTestId('tab-bar-new-letter-dot');
+    while (friendTab.props.accessibilityRole !== 'button') friendTab = friendTab.parent!;
+    fireEvent.press(friendTab);
     await act(async () => undefined);
     expect(screen.getByTestId('friend-screen')).toBeTruthy();
   });

@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 
 import { EulaScreen } from '../../screens/auth/EulaScreen';
 import { TimecapsulesScreen } from '../../screens/capsules/TimecapsulesScreen';
+import { MainScreen } from '../../screens/deck/MainScreen';
 import { FriendScreen } from '../../screens/friends/FriendScreen';
 import { MyLettersScreen } from '../../screens/myLetters/MyLettersScreen';
+import { LetterScreen } from '../../screens/reading/LetterScreen';
 import { ReportBadLetterScreen } from '../../screens/report/ReportBadLetterScreen';
-import { routePlaceholder } from '../../screens/RoutePlaceholder';
 import { AccountScreen } from '../../screens/settings/AccountScreen';
 import { BlockedUsersScreen } from '../../screens/settings/BlockedUsersScreen';
 import { ContactUsScreen } from '../../screens/settings/ContactUsScreen';
@@ -27,14 +28,14 @@ import { SelectStampScreen } from '../../screens/writing/SelectStampScreen';
  * signed-in piece, so no screen's code reaches the signed-out first load.
  */
 export const signedInScreens = {
-  MainScreen: routePlaceholder('/(main)/(tabs)'),
+  MainScreen,
   FriendScreen,
   AITopicSuggestScreen,
   SelectEnvelopeScreen,
   SelectStampScreen,
   CreateLetterScreen,
   CreateEnvelopeScreen,
-  LetterScreen: routePlaceholder('/(main)/letter'),
+  LetterScreen,
   LetterChatScreen,
   MyLettersScreen,
   ReportBadLetterScreen,

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 type Prefetch = typeof import('./prefetchLaunchRoutes.web');
+type DeviceStore = typeof import('../../platform/deviceStore');
 
 const routeFiles = [
   './_layout.tsx',
@@ -17,17 +18,19 @@ const routeFiles = [
 function prefetcher(load: (route: string) => Promise<unknown>) {
   const ctx = Object.assign(jest.fn(load), { keys: () => routeFiles });
   let prefetch!: Prefetch['prefetchLaunchRoutes'];
+  let deviceStore!: DeviceStore['deviceStore'];
   jest.isolateModules(() => {
     jest.doMock('expo-router/_ctx', () => ({ ctx }));
     prefetch = (require('./prefetchLaunchRoutes.web') as Prefetch).prefetchLaunchRoutes;
+    deviceStore = (require('../../platform/deviceStore') as DeviceStore).deviceStore;
   });
-  return { prefetch, loaded: () => ctx.mock.calls.map(([route]) => route) };
+  return { prefetch, deviceStore, loaded: () => ctx.mock.calls.map(([route]) => route) };
 }
 
 describe('prefetchLaunchRoutes on the web', () => {
   it.each([
-    ['before the first event', null, ['./index.tsx']],
-    ['a signed-out launch', false, ['./(auth)/index.tsx']],
+    ['before the first event', null, ['./index.tsx', './(auth)/index.tsx']],
+    ['a signed-out launch', false, []],
     ['a signed-in launch', true, ['./(main)/(tabs)/index.tsx', './(main)/eula.tsx']],
   ])('fetches the routes of %s', (_case, signedIn, routes) => {
     const { prefetch, loaded } = prefetcher(() => Promise.resolve({}));
@@ -37,13 +40,25 @@ describe('prefetchLaunchRoutes on the web', () => {
 
   it('fetches a route once, and again after a failed fetch', async () => {
     const { prefetch, loaded } = prefetcher(() => Promise.reject(new Error('offline')));
-    prefetch(false);
-    prefetch(false);
-    expect(loaded()).toEqual(['./(auth)/index.tsx']);
+    prefetch(true);
+    prefetch(true);
+    expect(loaded()).toEqual(['./(main)/(tabs)/index.tsx', './(main)/eula.tsx']);
     await Promise.resolve();
     await Promise.resolve();
+    prefetch(true);
+    expect(loaded()).toHaveLength(4);
+  });
+
+  it('keeps whether the launch was signed in for the next one', () => {
+    const { prefetch, deviceStore } = prefetcher(() => Promise.resolve({}));
+    prefetch(null);
+    expect(deviceStore.get('launch_signed_in_v1')).toBeUndefined();
+    prefetch(true);
+    expect(deviceStore.get('launch_signed_in_v1')).toBe(true);
+    prefetch(null);
+    expect(deviceStore.get('launch_signed_in_v1')).toBe(true);
     prefetch(false);
-    expect(loaded()).toEqual(['./(auth)/index.tsx', './(auth)/index.tsx']);
+    expect(deviceStore.get('launch_signed_in_v1')).toBeUndefined();
   });
 
   it('names route files that exist', () => {

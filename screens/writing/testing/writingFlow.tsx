@@ -8,7 +8,7 @@ import { createLetterScreenParams } from '../../../core/navigation';
 import type { LetterPayload, TimecapsuleLetter } from '../../../core/types';
 import { QueryProvider } from '../../../queries';
 import type { SendOptions } from '../../../services/letters';
-import { routePlaceholder } from '../../RoutePlaceholder';
+import { routePlaceholder } from '../../testing/routePlaceholder';
 import { CreateEnvelopeScreen, type EnvelopeServices } from '../CreateEnvelopeScreen';
 import { AITopicSuggestScreen, type AITopicSuggestScreenProps } from '../AITopicSuggestScreen';
 import { CreateLetterScreen, type CreateLetterScreenProps } from '../CreateLetterScreen';

@@ -1,0 +1,370 @@
+import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { collection, doc, getDoc, getDocs, query, setDoc, where } from 'firebase/firestore';
+import type { Browser, Page } from 'playwright-core';
+
+import { asAdmin, resetBackend, signInNewUser } from '../backend/testing/emulators';
+import { auth } from '../core/firebase';
+import { AIRMAIL_POOL, languagePool, threadLetterPath } from '../core/letterPaths';
+import type { Letter, UserDoc } from '../core/types';
+import { localeEn } from '../locales/localeEn';
+import { createLetterAPI, type NewLetterPayload } from '../services/letters/createLetterAPI';
+import { userDocFixture } from '../services/users/testing/userDocFixture';
+import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { dropSession, SESSION_PASSWORD, showsRoute, signedInWithDocument } from './seededSession';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(resetBackend);
+
+const en = (key: keyof typeof localeEn) => localeEn[key]!;
+
+const readAsAdmin = <T = Record<string, unknown>>(path: string) =>
+  asAdmin(async (adminDb) => (await getDoc(doc(adminDb, path))).data() as T | undefined);
+const readUser = (uid: string) => readAsAdmin<UserDoc>(`users/${uid}`);
+
+/**
+ * A writer on a device of their own, who sends one letter to strangers through the core's send
+ * (the writing screens come later); resolves with the writer's uid and the letter as pooled.
+ */
+async function writesALetter(
+  displayName: string,
+  lng: string,
+  payload: Partial<NewLetterPayload> & { content: string },
+): Promise<{ writer: string; letter: Letter }> {
+  const { uid } = await signInNewUser('writer');
+  const user = userDocFixture({ uid, displayName, lng, eulaAcceptedAt: Date.now() });
+  await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', uid), user));
+  await createLetterAPI({ user, lng }, { stamp: 3, envelope: 7, title: '', ...payload });
+  await signOut(auth);
+  const pool = payload.stamp === 100 ? AIRMAIL_POOL : languagePool(lng);
+  const [letter] = await asAdmin(async (adminDb) => {
+    const found = await getDocs(query(collection(adminDb, pool), where('from', '==', uid)));
+    return found.docs.map((pooled) => pooled.data() as Letter);
+  });
+  return { writer: uid, letter: letter! };
+}
+
+async function openDeck(page: Page) {
+  await page.goto(BASE_URL);
+  await showsRoute(page, '/(main)/(tabs)');
+  await page.getByTestId('second-splash').waitFor({ state: 'detached' });
+}
+
+const card = (page: Page, title: string) =>
+  page.getByTestId('letter-card').filter({ hasText: title, visible: true });
+
+const toast = (page: Page, type: 'default' | 'error', text: string) =>
+  page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
+
+/** Opens a card's confirmation and confirms it. */
+async function openCard(page: Page, title: string) {
+  await card(page, title).click();
+  await page.getByTestId('confirm').getByText(en('확인'), { exact: true }).click();
+}
+
+const readPassLine = (count: number) => `${en('선택 가능 편지')}: ${count} ${en('통')}`;
+
+/** Presses the text as a finger that stays on it. */
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+describe('the home deck', () => {
+  it('opens a stranger’s letter with a read pass: read as written, copied, and the writer a friend', async () => {
+    await withPage(browser, 'home-deck-open', async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: BASE_URL,
+      });
+      const content = 'Dear stranger,\nthis costs 100%41 of my courage.\n\nMara';
+      const { writer, letter } = await writesALetter('Mara', 'en', {
+        content,
+        title: 'A letter at dawn',
+      });
+      const reader = await signedInWithDocument(page, { fields: { readPassCount: 1 } });
+      await openDeck(page);
+
+      await card(page, 'A letter at dawn').waitFor();
+      await page.getByText(readPassLine(1), { exact: true }).waitFor();
+      await page.screenshot({ path: screenshotPath('home-deck') });
+      await openCard(page, 'A letter at dawn');
+
+      await page.waitForURL((address) => address.pathname === '/letter');
+      await showsRoute(page, '/(main)/letter');
+      const text = page.getByTestId('letter-text');
+      expect(await text.innerText()).toBe(content);
+      // Someone else's letter in the reader's language: no translation, a report and a reply.
+      expect(await page.getByTestId('translation-bar').count()).toBe(0);
+      await page.getByRole('button', { name: 'send' }).waitFor();
+      await page.screenshot({ path: screenshotPath('reading-screen') });
+
+      await longPress(page, 'letter-text');
+      await toast(page, 'default', en('클립보드에 복사되었습니다'));
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(content);
+
+      await page.goBack();
+      await page.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
+      await page.getByText(readPassLine(0), { exact: true }).waitFor();
+
+      expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
+      const readerDoc = await readUser(reader);
+      expect(readerDoc?.readPassCount).toBe(0);
+      expect(readerDoc?.friends[writer]).toMatchObject({ uid: writer, nickName: 'Mara' });
+      expect((await readUser(writer))?.friends[reader]).toMatchObject({
+        uid: reader,
+        nickName: 'Quiet Wren',
+        alert: true,
+      });
+      expect(await readAsAdmin(threadLetterPath(reader, writer, letter.id))).toMatchObject({
+        content,
+        to: reader,
+      });
+
+      // Another stranger's letter, and no pass left.
+      const { letter: second } = await writesALetter('Olu', 'en', {
+        content: 'A second letter, for whoever has a pass.',
+        title: 'Without a pass',
+      });
+      await page.getByRole('button', { name: 'rotate-cw' }).click();
+      await card(page, 'Without a pass').waitFor();
+      const before = await readUser(reader);
+      await openCard(page, 'Without a pass');
+      await toast(page, 'error', en('선택 가능한 편지 개수가 0개입니다'));
+      await page.getByTestId('confirm').waitFor({ state: 'hidden' });
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(await readAsAdmin(`${languagePool('en')}/${second.id}`)).toEqual(second);
+      expect(await readUser(reader)).toEqual(before);
+    });
+  });
+
+  it('moves through the deck by a drag, which opens no card', async () => {
+    await withPage(browser, 'home-deck-drag', async (page) => {
+      await writesALetter('Mara', 'en', { content: 'The first of two letters.', title: 'One' });
+      await writesALetter('Olu', 'en', { content: 'The second of two letters.', title: 'Two' });
+      await signedInWithDocument(page, { fields: { readPassCount: 1 } });
+      await openDeck(page);
+      await card(page, 'One').waitFor();
+      await card(page, 'Two').waitFor();
+
+      const carousel = (await page.getByTestId('deck-carousel').boundingBox())!;
+      const middle = { x: carousel.x + carousel.width / 2, y: carousel.y + carousel.height / 2 };
+      const titleInMiddle = () =>
+        page.evaluate(
+          ({ x, y }) =>
+            document.elementFromPoint(x, y)?.closest('[data-testid="letter-card"]')?.textContent,
+          middle,
+        );
+      const first = await titleInMiddle();
+      await page.mouse.move(middle.x + 120, middle.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(middle.x + 120 - step * 24, middle.y);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+
+      expect(await page.getByTestId('confirm').isVisible()).toBe(false);
+      expect(await titleInMiddle()).not.toBe(first);
+    });
+  });
+
+  it('lets one of two readers who open the same letter at once have it, and tells the other it was taken', async () => {
+    const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const second = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const [pageA, pageB] = [await first.newPage(), await second.newPage()];
+      const { letter } = await writesALetter('Mara', 'en', {
+        content: 'Only one of you can keep this letter.',
+        title: 'Just one',
+      });
+      const readers = [
+        await signedInWithDocument(pageA, { fields: { readPassCount: 1 } }),
+        await signedInWithDocument(pageB, { fields: { readPassCount: 1 } }),
+      ];
+      for (const page of [pageA, pageB]) {
+        await openDeck(page);
+        await card(page, 'Just one').click();
+        await page.getByTestId('confirm').waitFor();
+      }
+      const confirmOf = (page: Page) =>
+        page.getByTestId('confirm').getByText(en('확인'), { exact: true });
+      await Promise.all([confirmOf(pageA).click(), confirmOf(pageB).click()]);
+
+      const outcome = async (page: Page) => {
+        const taken = page
+          .getByTestId('toast-error')
+          .getByText(en('방금 이 편지를 누가 가져갔어요'), { exact: true });
+        await Promise.race([
+          page.waitForURL((address) => address.pathname === '/letter', { timeout: 30_000 }),
+          taken.waitFor({ timeout: 30_000 }),
+        ]);
+        return new URL(page.url()).pathname === '/letter' ? 'read' : 'taken';
+      };
+      const outcomes = [await outcome(pageA), await outcome(pageB)];
+      expect([...outcomes].sort()).toEqual(['read', 'taken']);
+
+      const loser = outcomes[0] === 'taken' ? pageA : pageB;
+      const winner = readers[outcomes[0] === 'read' ? 0 : 1]!;
+      const loserUid = readers[outcomes[0] === 'taken' ? 0 : 1]!;
+      await loser.screenshot({ path: screenshotPath('home-deck-taken') });
+      await loser.getByTestId('confirm').waitFor({ state: 'hidden' });
+      await loser.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
+
+      expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
+      expect((await readUser(winner))?.readPassCount).toBe(0);
+      const loserDoc = await readUser(loserUid);
+      expect(loserDoc?.readPassCount).toBe(1);
+      expect(loserDoc?.friends).toEqual({});
+    } finally {
+      await first.close();
+      await second.close();
+    }
+  });
+
+  it('shows the cooldown after a letter, locking the pools but not the letter to the future self', async () => {
+    await withPage(browser, 'home-deck-cooldown', async (page) => {
+      const email = `writer-${Date.now()}@example.com`;
+      const uid = await signedInWithDocument(page, { email });
+      // The reader's own letter to strangers, sent from another device of theirs.
+      await signInWithEmailAndPassword(auth, email, SESSION_PASSWORD);
+      await createLetterAPI(
+        { user: (await readUser(uid)) ?? null, lng: 'en' },
+        { content: 'My own letter, for a stranger.', stamp: 3, envelope: 7, title: 'Mine' },
+      );
+      await signOut(auth);
+      await openDeck(page);
+
+      const button = page.getByTestId('create-letter-button');
+      await button.getByText(/^(10:00|09:\d\d)$/).waitFor();
+      // Its own letter is no card of its deck.
+      await page.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
+      await button.click();
+      const sheet = page.getByTestId('select-letter-target');
+      await sheet.waitFor();
+      for (const target of ['target-stranger', 'target-airmail']) {
+        await sheet
+          .getByTestId(target)
+          .getByText(/^(10:00|09:\d\d)$/)
+          .waitFor();
+      }
+      expect(
+        await sheet
+          .getByTestId('target-timecapsule')
+          .getByText(/:\d\d$/)
+          .count(),
+      ).toBe(0);
+      // The sheet fades in.
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: screenshotPath('home-deck-cooldown') });
+
+      // A locked row takes no press.
+      await sheet.getByText(en('낯선 누군가에게'), { exact: true }).click({ force: true });
+      expect(new URL(page.url()).pathname).toBe('/');
+
+      // The first letter to the future self on this device explains it first.
+      await sheet.getByText(en('미래의 나에게'), { exact: true }).click();
+      const intro = page.getByText(en('미래의 나에게란'), { exact: true });
+      await intro.waitFor();
+      await page.getByText(en('확인'), { exact: true }).last().click();
+      await page.waitForURL((address) => address.pathname === '/create-letter');
+      expect(new URL(page.url()).searchParams.get('timecapsule')).toBe('1');
+    });
+  });
+
+  it('translates a letter in another language with the model, shows the original on request, and offers a retry when the model fails', async () => {
+    await withPage(browser, 'reading-translation', async (page) => {
+      const { writer, letter } = await writesALetter('Haru', 'ja', {
+        content: '見知らぬあなたへ。今日は雨です。',
+        title: '雨の日',
+        stamp: 100,
+      });
+      const reader = await signedInWithDocument(page, { fields: { readPassCount: 2 } });
+      await page.addInitScript(() => {
+        (window as unknown as Record<string, unknown>).__wrenlowStandInModel = {
+          script: [{ answer: 'To you, stranger. It is raining today.' }],
+          requests: [],
+        };
+      });
+      await openDeck(page);
+      await openCard(page, '雨の日');
+      await page.waitForURL((address) => address.pathname === '/letter');
+
+      const text = page.getByTestId('letter-text');
+      await text.getByText('To you, stranger. It is raining today.', { exact: true }).waitFor();
+      const bar = page.getByTestId('translation-bar');
+      await bar.getByText(/日本語|Japanese/).waitFor();
+      await page.screenshot({ path: screenshotPath('reading-translated') });
+      await bar.getByText(en('원문 보기'), { exact: true }).click();
+      expect(await text.innerText()).toBe(letter.content);
+      await bar.getByText(en('번역 보기'), { exact: true }).click();
+      expect(await text.innerText()).toBe('To you, stranger. It is raining today.');
+
+      // The spinner stays until the reader's own copy holds the translation.
+      await bar.getByText(en('원문 보기'), { exact: true }).waitFor();
+      expect(
+        (await readAsAdmin<Letter>(threadLetterPath(reader, writer, letter.id)))?.translations,
+      ).toEqual({
+        en: 'To you, stranger. It is raining today.',
+      });
+      const requests = await page.evaluate(
+        () =>
+          (window as unknown as { __wrenlowStandInModel: { requests: { userText: string }[] } })
+            .__wrenlowStandInModel.requests,
+      );
+      expect(requests.map(({ userText }) => userText)).toEqual([letter.content]);
+
+      // Unscripted, the model fails: the original stays, with the retry.
+      const { letter: failing } = await writesALetter('Sora', 'ja', {
+        content: 'もう一通の手紙です。',
+        title: '二通目',
+        stamp: 100,
+      });
+      await page.goBack();
+      await page.getByRole('button', { name: 'rotate-cw' }).click();
+      await openCard(page, '二通目');
+      await page.waitForURL((address) => address.pathname === '/letter');
+      await toast(page, 'error', en('번역에 실패했습니다'));
+      await bar.getByText(en('번역 다시 시도'), { exact: true }).waitFor();
+      expect(await text.innerText()).toBe(failing.content);
+    });
+  });
+
+  it('fetches the signed-in code beside the app’s own on a device whose last launch was signed in, once, and never on one signed out', async () => {
+    await withPage(browser, 'home-deck-relaunch', async (page) => {
+      await writesALetter('Mara', 'en', { content: 'Waiting for a reader.', title: 'Waiting' });
+      await signedInWithDocument(page);
+      await openDeck(page);
+      await card(page, 'Waiting').waitFor();
+
+      /** The requests of one reload (its page loaded), in the order sent, until `shown` is. */
+      const reloadUntil = async (shown: () => Promise<void>) => {
+        const sent: string[] = [];
+        const record = (request: { url(): string }) => sent.push(request.url());
+        page.on('request', record);
+        await page.reload();
+        await shown();
+        page.off('request', record);
+        return sent;
+      };
+      const piece = (url: string) => /\/signedInPiece-[\da-f]+\.js$/.test(url);
+      const appAsksBackEnd = (url: string) => url.includes('identitytoolkit');
+
+      const relaunch = await reloadUntil(() => card(page, 'Waiting').waitFor());
+      expect(relaunch.filter(piece)).toHaveLength(1);
+      expect(relaunch.findIndex(piece)).toBeLessThan(relaunch.findIndex(appAsksBackEnd));
+
+      // Signed out elsewhere: this launch still expects a session, the next one does not.
+      await dropSession(page);
+      await reloadUntil(() => showsRoute(page, '/(auth)'));
+      const signedOut = await reloadUntil(() => showsRoute(page, '/(auth)'));
+      expect(signedOut.filter(piece)).toEqual([]);
+    });
+  });
+});

@@ -8,6 +8,7 @@ import { useWhileMounted } from '../../core/hooks';
 import {
   createLetterScreenParams,
   letterScreenParams,
+  letterValues,
   useOpeningTransitionEnded,
 } from '../../core/navigation';
 import { useAuthStore } from '../../core/stores';
@@ -69,12 +70,7 @@ const noLetters: readonly Letter[] = [];
 /** Where a thread letter opens, with the translation that the reading screen starts with. */
 export function letterHref(letter: Letter, lng: string) {
   return letterScreenParams.href({
-    letterId: letter.id,
-    letterContent: letter.content,
-    letterFrom: letter.from,
-    letterCreatedAt: letter.createdAt,
-    letterTitle: letter.title ?? '',
-    letterLng: letter.lng,
+    ...letterValues(letter),
     letterTranslated: translationFor(letter, lng),
     letterImage: letter.image ?? '',
   });

@@ -1,7 +1,8 @@
 import type { Href } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { logAnalyticsEvent } from '../../core/analytics';
+import { useLater } from '../../core/hooks';
 import { createLetterScreenParams } from '../../core/navigation';
 import { deviceStore } from '../../platform/deviceStore';
 import { useCooldown } from './useCooldown';
@@ -48,19 +49,7 @@ export function useCreateLetterButton({
     airmail: false,
     timecapsule: false,
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const later = (step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, MODAL_GAP_MS);
-    timers.current.add(timer);
-  };
+  const later = useLater();
 
   const { onWatchAd } = useRewardedSkip({
     writable,
@@ -76,7 +65,7 @@ export function useCreateLetterButton({
 
   const showIntro = (target: IntroTarget, thenWrite: boolean) => {
     continueAfterIntro.current[target] = thenWrite;
-    later(() => setIntroOpen(target));
+    later(MODAL_GAP_MS, () => setIntroOpen(target));
   };
 
   const choose = (target: IntroTarget) => {

@@ -5,6 +5,7 @@ import { canSkip, incrementSkipLog, REWARDED_SKIP_LOG_KEY } from '../../core/ads
 import { logAnalyticsEvent } from '../../core/analytics';
 import { UNIT_ID_REWARDED_SKIP } from '../../core/constants';
 import { showToast } from '../../core/feedback';
+import { useLater } from '../../core/hooks';
 import { useRewarded } from '../../platform/ads';
 import { deviceStore } from '../../platform/deviceStore';
 import { acknowledgedWithin } from '../../services/users/awaitWriteAtMost';
@@ -53,22 +54,9 @@ export function useRewardedSkip({
   );
   const wanted = !writable && eligible;
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const watchdog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      clearTimeout(watchdog.current);
-    };
-  }, []);
-  const later = (step: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  };
+  useEffect(() => () => clearTimeout(watchdog.current), []);
 
   useEffect(() => {
     if (wanted) load();
@@ -92,7 +80,7 @@ export function useRewardedSkip({
 
   const watch = () => {
     logAnalyticsEvent('rewarded_offer_accepted');
-    later(() => {
+    later(MODAL_GAP_MS, () => {
       showPending.current = true;
       watchdog.current = setTimeout(recover, AD_OPEN_TIMEOUT_MS);
       try {
@@ -100,7 +88,7 @@ export function useRewardedSkip({
       } catch {
         recover();
       }
-    }, MODAL_GAP_MS);
+    });
   };
 
   useEffect(() => {
@@ -133,7 +121,7 @@ export function useRewardedSkip({
 
   const onClosed = useEffectEvent(() => {
     if (ad.isEarnedReward) {
-      later(openSheet, MODAL_GAP_MS);
+      later(MODAL_GAP_MS, openSheet);
     } else if (wanted) {
       load();
     }

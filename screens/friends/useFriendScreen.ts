@@ -3,13 +3,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logAnalyticsEvent } from '../../core/analytics';
 import { showToast } from '../../core/feedback';
-import { useBusyAction, useWhileMounted } from '../../core/hooks';
+import { useBusyAction, useLater, useWhileMounted } from '../../core/hooks';
 import { letterChatScreenParams } from '../../core/navigation';
 import { useAuthStore } from '../../core/stores';
 import type { FriendRecord, UserDoc } from '../../core/types';
 import { deviceStore } from '../../platform/deviceStore';
 import { isAwaitingMyReply } from '../../services/deskReminder/isAwaitingMyReply';
-import { useLater } from '../thread/useLater';
 import { countAwaitingReply, orderedFriends } from './friendList';
 
 /** What the friend list asks of the services, bound to the signed-in user. */

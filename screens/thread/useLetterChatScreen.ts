@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 
 import { logAnalyticsEvent } from '../../core/analytics';
-import { useWhileMounted } from '../../core/hooks';
+import { useLater, useWhileMounted } from '../../core/hooks';
 import {
   createLetterScreenParams,
   letterScreenParams,
@@ -32,7 +32,6 @@ import {
   translationFor,
   unseenPostmarks,
 } from './threadRules';
-import { useLater } from './useLater';
 
 /** What the thread asks of the services, bound to the signed-in user. */
 export interface LetterChatServices extends LetterChatReads {

@@ -1,15 +1,19 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { collection, doc, getDoc, getDocs, query, setDoc, where } from 'firebase/firestore';
+import { collection, doc, getDocs, query, setDoc, where } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
 import { asAdmin, resetBackend, signInNewUser } from '../backend/testing/emulators';
 import { auth } from '../core/firebase';
 import { AIRMAIL_POOL, languagePool, threadLetterPath } from '../core/letterPaths';
-import type { Letter, UserDoc } from '../core/types';
+import type { Letter } from '../core/types';
 import { localeEn } from '../locales/localeEn';
 import { createLetterAPI, type NewLetterPayload } from '../services/letters/createLetterAPI';
+import { readAsAdmin } from '../services/pools/testing/poolsWorld';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
+import { storedUser } from './backendState';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { deckCard, emptyDeck, openDeck, pressDeckHeader } from './homeDeckPage';
+import { toast } from './locators';
 import { dropSession, SESSION_PASSWORD, showsRoute, signedInWithDocument } from './seededSession';
 
 let browser: Browser;
@@ -21,10 +25,6 @@ afterAll(() => browser.close());
 beforeEach(resetBackend);
 
 const en = (key: keyof typeof localeEn) => localeEn[key]!;
-
-const readAsAdmin = <T = Record<string, unknown>>(path: string) =>
-  asAdmin(async (adminDb) => (await getDoc(doc(adminDb, path))).data() as T | undefined);
-const readUser = (uid: string) => readAsAdmin<UserDoc>(`users/${uid}`);
 
 /**
  * A writer on a device of their own, who sends one letter to strangers through the core's send
@@ -48,21 +48,9 @@ async function writesALetter(
   return { writer: uid, letter: letter! };
 }
 
-async function openDeck(page: Page) {
-  await page.goto(BASE_URL);
-  await showsRoute(page, '/(main)/(tabs)');
-  await page.getByTestId('second-splash').waitFor({ state: 'detached' });
-}
-
-const card = (page: Page, title: string) =>
-  page.getByTestId('letter-card').filter({ hasText: title, visible: true });
-
-const toast = (page: Page, type: 'default' | 'error', text: string) =>
-  page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
-
 /** Opens a card's confirmation and confirms it. */
 async function openCard(page: Page, title: string) {
-  await card(page, title).click();
+  await deckCard(page, title).click();
   await page.getByTestId('confirm').getByText(en('확인'), { exact: true }).click();
 }
 
@@ -91,7 +79,7 @@ describe('the home deck', () => {
       const reader = await signedInWithDocument(page, { fields: { readPassCount: 1 } });
       await openDeck(page);
 
-      await card(page, 'A letter at dawn').waitFor();
+      await deckCard(page, 'A letter at dawn').waitFor();
       await page.getByText(readPassLine(1), { exact: true }).waitFor();
       await page.screenshot({ path: screenshotPath('home-deck') });
       await openCard(page, 'A letter at dawn');
@@ -106,18 +94,18 @@ describe('the home deck', () => {
       await page.screenshot({ path: screenshotPath('reading-screen') });
 
       await longPress(page, 'letter-text');
-      await toast(page, 'default', en('클립보드에 복사되었습니다'));
+      await toast(page, 'default', en('클립보드에 복사되었습니다')).waitFor();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(content);
 
       await page.goBack();
-      await page.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
+      await emptyDeck(page).waitFor();
       await page.getByText(readPassLine(0), { exact: true }).waitFor();
 
       expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
-      const readerDoc = await readUser(reader);
+      const readerDoc = await storedUser(reader);
       expect(readerDoc?.readPassCount).toBe(0);
       expect(readerDoc?.friends[writer]).toMatchObject({ uid: writer, nickName: 'Mara' });
-      expect((await readUser(writer))?.friends[reader]).toMatchObject({
+      expect((await storedUser(writer))?.friends[reader]).toMatchObject({
         uid: reader,
         nickName: 'Quiet Wren',
         alert: true,
@@ -132,15 +120,15 @@ describe('the home deck', () => {
         content: 'A second letter, for whoever has a pass.',
         title: 'Without a pass',
       });
-      await page.getByRole('button', { name: 'rotate-cw' }).click();
-      await card(page, 'Without a pass').waitFor();
-      const before = await readUser(reader);
+      await pressDeckHeader(page, 'rotate-cw');
+      await deckCard(page, 'Without a pass').waitFor();
+      const before = await storedUser(reader);
       await openCard(page, 'Without a pass');
-      await toast(page, 'error', en('선택 가능한 편지 개수가 0개입니다'));
+      await toast(page, 'error', en('선택 가능한 편지 개수가 0개입니다')).waitFor();
       await page.getByTestId('confirm').waitFor({ state: 'hidden' });
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await readAsAdmin(`${languagePool('en')}/${second.id}`)).toEqual(second);
-      expect(await readUser(reader)).toEqual(before);
+      expect(await storedUser(reader)).toEqual(before);
     });
   });
 
@@ -150,8 +138,8 @@ describe('the home deck', () => {
       await writesALetter('Olu', 'en', { content: 'The second of two letters.', title: 'Two' });
       await signedInWithDocument(page, { fields: { readPassCount: 1 } });
       await openDeck(page);
-      await card(page, 'One').waitFor();
-      await card(page, 'Two').waitFor();
+      await deckCard(page, 'One').waitFor();
+      await deckCard(page, 'Two').waitFor();
 
       const carousel = (await page.getByTestId('deck-carousel').boundingBox())!;
       const middle = { x: carousel.x + carousel.width / 2, y: carousel.y + carousel.height / 2 };
@@ -190,7 +178,7 @@ describe('the home deck', () => {
       ];
       for (const page of [pageA, pageB]) {
         await openDeck(page);
-        await card(page, 'Just one').click();
+        await deckCard(page, 'Just one').click();
         await page.getByTestId('confirm').waitFor();
       }
       const confirmOf = (page: Page) =>
@@ -198,9 +186,7 @@ describe('the home deck', () => {
       await Promise.all([confirmOf(pageA).click(), confirmOf(pageB).click()]);
 
       const outcome = async (page: Page) => {
-        const taken = page
-          .getByTestId('toast-error')
-          .getByText(en('방금 이 편지를 누가 가져갔어요'), { exact: true });
+        const taken = toast(page, 'error', en('방금 이 편지를 누가 가져갔어요'));
         await Promise.race([
           page.waitForURL((address) => address.pathname === '/letter', { timeout: 30_000 }),
           taken.waitFor({ timeout: 30_000 }),
@@ -215,11 +201,11 @@ describe('the home deck', () => {
       const loserUid = readers[outcomes[0] === 'taken' ? 0 : 1]!;
       await loser.screenshot({ path: screenshotPath('home-deck-taken') });
       await loser.getByTestId('confirm').waitFor({ state: 'hidden' });
-      await loser.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
+      await emptyDeck(loser).waitFor();
 
       expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
-      expect((await readUser(winner))?.readPassCount).toBe(0);
-      const loserDoc = await readUser(loserUid);
+      expect((await storedUser(winner))?.readPassCount).toBe(0);
+      const loserDoc = await storedUser(loserUid);
       expect(loserDoc?.readPassCount).toBe(1);
       expect(loserDoc?.friends).toEqual({});
     } finally {
@@ -235,7 +221,7 @@ describe('the home deck', () => {
       // The reader's own letter to strangers, sent from another device of theirs.
       await signInWithEmailAndPassword(auth, email, SESSION_PASSWORD);
       await createLetterAPI(
-        { user: (await readUser(uid)) ?? null, lng: 'en' },
+        { user: (await storedUser(uid)) ?? null, lng: 'en' },
         { content: 'My own letter, for a stranger.', stamp: 3, envelope: 7, title: 'Mine' },
       );
       await signOut(auth);
@@ -244,7 +230,7 @@ describe('the home deck', () => {
       const button = page.getByTestId('create-letter-button');
       await button.getByText(/^(10:00|09:\d\d)$/).waitFor();
       // Its own letter is no card of its deck.
-      await page.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
+      await emptyDeck(page).waitFor();
       await button.click();
       const sheet = page.getByTestId('select-letter-target');
       await sheet.waitFor();
@@ -327,10 +313,10 @@ describe('the home deck', () => {
         stamp: 100,
       });
       await page.goBack();
-      await page.getByRole('button', { name: 'rotate-cw' }).click();
+      await pressDeckHeader(page, 'rotate-cw');
       await openCard(page, '二通目');
       await page.waitForURL((address) => address.pathname === '/letter');
-      await toast(page, 'error', en('번역에 실패했습니다'));
+      await toast(page, 'error', en('번역에 실패했습니다')).waitFor();
       await bar.getByText(en('번역 다시 시도'), { exact: true }).waitFor();
       expect(await text.innerText()).toBe(failing.content);
     });
@@ -341,7 +327,7 @@ describe('the home deck', () => {
       await writesALetter('Mara', 'en', { content: 'Waiting for a reader.', title: 'Waiting' });
       await signedInWithDocument(page);
       await openDeck(page);
-      await card(page, 'Waiting').waitFor();
+      await deckCard(page, 'Waiting').waitFor();
 
       /** The requests of one reload (its page loaded), in the order sent, until `shown` is. */
       const reloadUntil = async (shown: () => Promise<void>) => {
@@ -356,7 +342,7 @@ describe('the home deck', () => {
       const piece = (url: string) => /\/signedInPiece-[\da-f]+\.js$/.test(url);
       const appAsksBackEnd = (url: string) => url.includes('identitytoolkit');
 
-      const relaunch = await reloadUntil(() => card(page, 'Waiting').waitFor());
+      const relaunch = await reloadUntil(() => deckCard(page, 'Waiting').waitFor());
       expect(relaunch.filter(piece)).toHaveLength(1);
       expect(relaunch.findIndex(piece)).toBeLessThan(relaunch.findIndex(appAsksBackEnd));
 

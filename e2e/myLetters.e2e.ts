@@ -4,8 +4,10 @@ import { resetBackend } from '../backend/testing/emulators';
 import { poolLetter } from '../services/pools/testing/randomPools';
 import { seedPools } from '../services/pools/testing/poolsWorld';
 import { localeEn } from '../locales/localeEn';
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { otherUser, signInAccepted, skipTutorial } from './seededSession';
+import { launchBrowser, screenshotPath, withPage } from './browser';
+import { openDeck, pressDeckHeader } from './homeDeckPage';
+import { readsOwnLetter } from './readingPage';
+import { otherUser, signedInWithDocument } from './seededSession';
 
 let browser: Browser;
 
@@ -20,6 +22,7 @@ const HOUR = 3_600_000;
 /** The titles of the cards listed, top to bottom. */
 const listedTitles = (page: Page) =>
   page
+    .getByTestId('my-letters')
     .getByTestId('letter-card')
     .evaluateAll((cards) =>
       cards.filter((card) => card.checkVisibility()).map((card) => card.textContent ?? ''),
@@ -30,14 +33,14 @@ describe('my waiting letters', () => {
     await withPage(browser, 'my-letters', async (page) => {
       // Someone else has a letter in the same pool.
       const other = await otherUser('Loud Crow');
-      const me = await signInAccepted(page, 'Quiet Wren');
-      await skipTutorial(page);
+      const me = await signedInWithDocument(page);
       const now = Date.now();
       await seedPools([
         poolLetter('mine-en', {
           from: me,
           fromName: 'Quiet Wren',
           title: 'Written in English',
+          content: 'To whoever reads this in English.',
           createdAt: now - 2 * HOUR,
         }),
         poolLetter('mine-air', {
@@ -59,12 +62,10 @@ describe('my waiting letters', () => {
         poolLetter('theirs', { from: other, title: 'Somebody else’s', createdAt: now }),
       ]);
 
-      await page.goto(`${BASE_URL}/my-letters`);
-      await page
-        .getByText(localeEn['우편함 속 내 편지']!, { exact: true })
-        .waitFor({ timeout: 30_000 });
+      await openDeck(page);
+      await pressDeckHeader(page, 'archive');
+      await page.getByText(localeEn['우편함 속 내 편지']!, { exact: true }).waitFor();
       await page.getByText('Written in English', { exact: true }).waitFor();
-      await page.getByTestId('second-splash').waitFor({ state: 'detached' });
       await page.screenshot({ path: screenshotPath('my-letters') });
 
       const titles = await listedTitles(page);
@@ -74,10 +75,9 @@ describe('my waiting letters', () => {
       for (const title of titles) expect(title).toContain(localeEn['내가 쓴 편지']!);
 
       await page.getByText('Written in English', { exact: true }).click();
-      await page.waitForURL((address) => address.pathname === '/letter');
+      await readsOwnLetter(page, 'To whoever reads this in English.');
       const read = new URL(page.url()).searchParams;
       expect(read.get('letterId')).toBe('mine-en');
-      expect(read.get('letterFrom')).toBe(me);
       expect(read.has('letterLng')).toBe(false);
     });
   });

@@ -1,18 +1,16 @@
-import { collection, doc, getDoc, getDocs } from 'firebase/firestore';
+import { collection, getDocs } from 'firebase/firestore';
 import type { Browser } from 'playwright-core';
 
 import { asAdmin, resetBackend } from '../backend/testing/emulators';
-import { reportBadLetterScreenParams, reportedLetterValues } from '../core/navigation';
 import type { BadLetterReport } from '../core/types';
 import { localeEn } from '../locales/localeEn';
 import { poolLetter } from '../services/pools/testing/randomPools';
 import { seedPools } from '../services/pools/testing/poolsWorld';
+import { storedUser } from './backendState';
 import { launchBrowser, screenshotPath, withPage } from './browser';
-import { screenAddress } from './screenAddress';
-import { otherUser, showsRoute, signInAccepted, skipTutorial } from './seededSession';
-
-// Only the parameters' plain functions run here; the router's hooks have no place in Node.
-jest.mock('expo-router', () => ({}));
+import { deckCard, emptyDeck, homeDeck, openDeck, pressDeckHeader } from './homeDeckPage';
+import { toast } from './locators';
+import { otherUser, signedInWithDocument } from './seededSession';
 
 let browser: Browser;
 
@@ -22,8 +20,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(resetBackend);
 
-const readAsAdmin = (path: string) =>
-  asAdmin(async (adminDb) => (await getDoc(doc(adminDb, path))).data());
 const storedReports = () =>
   asAdmin(async (adminDb) =>
     (await getDocs(collection(adminDb, 'reports-bad-letter'))).docs.map(
@@ -32,12 +28,11 @@ const storedReports = () =>
   );
 
 describe('reporting a bad letter', () => {
-  it('reports a deck letter with its writer blocked too, keeping the letter’s own stamp and language', async () => {
+  it('reports a deck letter from its card with its writer blocked too, keeping the letter’s own stamp, envelope and language', async () => {
     await withPage(browser, 'report-bad-letter', async (page) => {
       const writer = await otherUser('Loud Crow', 'ja');
-      const reader = await signInAccepted(page, 'Quiet Wren');
-      await skipTutorial(page);
-      // An airmail letter from Japan, as the reader's deck draws it.
+      const reader = await signedInWithDocument(page);
+      // An airmail letter from Japan, which the English reader's deck draws.
       const letter = poolLetter('rude', {
         from: writer,
         fromName: 'Loud Crow',
@@ -49,15 +44,16 @@ describe('reporting a bad letter', () => {
         content: 'Words nobody should have to read.',
       });
       await seedPools([letter]);
+      await openDeck(page);
 
-      // The deck's report row pushes the report screen with the card's letter.
-      await page.goto(
-        screenAddress(reportBadLetterScreenParams.href(reportedLetterValues(letter))),
-      );
+      const card = deckCard(page, 'Open this');
+      await card.getByTestId('letter-card-airmail').waitFor();
+      await card.getByText(localeEn['신고']!, { exact: true }).click();
       await page
         .getByText(localeEn['나쁜 편지 신고하기']!, { exact: true })
         .waitFor({ timeout: 30_000 });
-      await page.getByTestId('second-splash').waitFor({ state: 'detached' });
+      // The report row is not the card: no confirmation to open the letter.
+      expect(await page.getByTestId('confirm').isVisible()).toBe(false);
       const send = page.getByRole('button', { name: 'check' });
       expect(await send.isDisabled()).toBe(true);
 
@@ -68,13 +64,16 @@ describe('reporting a bad letter', () => {
       await page.screenshot({ path: screenshotPath('report-bad-letter') });
       await send.click();
 
+      await toast(page, 'default', localeEn['소중한 의견 주셔서 감사합니다']!).waitFor();
+      // Back on the deck, which still shows the card until it loads again.
       await page
-        .getByTestId('toast-default')
-        .getByText(localeEn['소중한 의견 주셔서 감사합니다']!, { exact: true })
-        .waitFor();
-      await showsRoute(page, '/(main)/(tabs)');
+        .getByText(localeEn['나쁜 편지 신고하기']!, { exact: true })
+        .waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(await homeDeck(page).isVisible()).toBe(true);
+      await card.waitFor();
 
-      expect((await readAsAdmin(`users/${reader}`))?.blockedUsers).toEqual([writer]);
+      expect((await storedUser(reader))?.blockedUsers).toEqual([writer]);
       const reports = await storedReports();
       expect(reports).toHaveLength(1);
       expect(reports[0]).toMatchObject({
@@ -94,6 +93,10 @@ describe('reporting a bad letter', () => {
         },
       });
       expect(reports[0]!.createdAt).toBeGreaterThan(letter.createdAt);
+
+      // The next draw leaves the blocked writer out.
+      await pressDeckHeader(page, 'rotate-cw');
+      await emptyDeck(page).waitFor();
     });
   });
 });

@@ -1,20 +1,19 @@
-import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { collection, doc, getDoc, getDocs, setDoc, type Firestore } from 'firebase/firestore';
-import type { Href } from 'expo-router';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { collection, getDocs, type Firestore } from 'firebase/firestore';
+import type { Browser, Page } from 'playwright-core';
 
 import { asAdmin, authAccounts, resetBackend } from '../backend/testing/emulators';
-import { auth } from '../core/firebase';
 import { AIRMAIL_POOL, languagePool, threadLetterPath } from '../core/letterPaths';
-import type { Letter, Report, UserDoc } from '../core/types';
+import type { Report } from '../core/types';
 import { localeEn } from '../locales/localeEn';
 import { localeKo } from '../locales/localeKo';
 import { friendEntry, threadLetter } from '../services/friends/testing/friendsWorld';
-import { createUnreadLettersAPI } from '../services/pools/createUnreadLettersAPI';
+import { seedDocuments, seedPools } from '../services/pools/testing/poolsWorld';
+import { poolLetter } from '../services/pools/testing/randomPools';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
-import { writtenDocument } from './backendState';
+import { storedUser, writtenDocument } from './backendState';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { screenAddress } from './screenAddress';
+import { deckCard, openDeck, pressDeckHeader } from './homeDeckPage';
+import { backButton, shown, toast } from './locators';
 import { SESSION_PASSWORD, showsRoute, signedInWithDocument } from './seededSession';
 
 let browser: Browser;
@@ -28,15 +27,17 @@ beforeEach(resetBackend);
 const en = (key: keyof typeof localeEn) => localeEn[key]!;
 const ko = (key: keyof typeof localeKo) => localeKo[key]!;
 
-const readUser = (uid: string) =>
-  asAdmin(
-    async (adminDb) => (await getDoc(doc(adminDb, 'users', uid))).data() as UserDoc | undefined,
-  );
+/** Opens the settings from the home deck's menu button. */
+async function openSettings(page: Page) {
+  await openDeck(page);
+  await pressDeckHeader(page, 'menu');
+  await page.getByTestId('setting-screen').waitFor();
+}
 
-/** Opens a settings screen by its address and waits for it. */
-async function open(page: Page, href: Href, screen: string) {
-  await page.goto(screenAddress(href));
-  await page.getByTestId(screen).waitFor({ timeout: 30_000 });
+/** From the settings, opens the row's screen and waits for it. */
+async function openRow(page: Page, label: string, screen: string) {
+  await shown(page.getByTestId('setting-screen').getByText(label, { exact: true })).click();
+  await page.getByTestId(screen).waitFor();
 }
 
 const backgroundOf = (page: Page, testId: string) =>
@@ -53,19 +54,10 @@ async function until<T>(read: () => Promise<T>, expected: T, timeout = 15_000): 
   expect(last).toBe(expected);
 }
 
-// The screens beneath the one on top stay in the page, hidden.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-const toast = (page: Page, text: string) =>
-  page
-    .getByTestId(/^toast-/)
-    .filter({ hasText: text })
-    .waitFor();
-
 it('keeps dark mode through a reload', async () => {
   await withPage(browser, 'settings-dark-mode', async (page) => {
     await signedInWithDocument(page);
-    await open(page, '/(main)/setting', 'setting-screen');
+    await openSettings(page);
     // DRAWER_BACKGROUND of the light and of the dark palette.
     expect(await backgroundOf(page, 'setting-screen')).toBe('rgb(218, 208, 194)');
 
@@ -74,7 +66,7 @@ it('keeps dark mode through a reload', async () => {
     expect(await backgroundOf(page, 'setting-screen')).toBe('rgb(22, 22, 22)');
 
     await page.reload();
-    await page.getByTestId('setting-screen').waitFor();
+    await page.getByTestId('setting-screen').waitFor({ timeout: 30_000 });
     // Past the start-up splash's fade, for the picture.
     await page.waitForTimeout(1500);
     expect(await backgroundOf(page, 'setting-screen')).toBe('rgb(22, 22, 22)');
@@ -86,8 +78,8 @@ it('keeps dark mode through a reload', async () => {
 it('shows a new pen name at once and writes it to the back end', async () => {
   await withPage(browser, 'settings-pen-name', async (page) => {
     const uid = await signedInWithDocument(page);
-    await open(page, '/(main)/setting', 'setting-screen');
-    await page.getByText('Quiet Wren', { exact: true }).click();
+    await openSettings(page);
+    await page.getByTestId('setting-screen').getByText('Quiet Wren', { exact: true }).click();
     const dialog = page.getByTestId('pen-name-modal');
     const field = dialog.getByRole('textbox');
     await expect(field.inputValue()).resolves.toBe('Quiet Wren');
@@ -97,53 +89,29 @@ it('shows a new pen name at once and writes it to the back end', async () => {
 
     await dialog.waitFor({ state: 'hidden' });
     await page.getByText('Bright Owl', { exact: true }).waitFor();
-    expect((await readUser(uid))?.displayName).toBe('Bright Owl');
+    expect((await storedUser(uid))?.displayName).toBe('Bright Owl');
   });
 });
 
-/**
- * The deck that the account would draw now, with the interface language that the page keeps:
- * the same service and language as the home deck's draw.
- */
-async function deckOf(page: Page, uid: string, email: string): Promise<string[]> {
-  const lng = (await page.evaluate(() => localStorage.getItem('i18nextLng'))) ?? '';
-  await signInWithEmailAndPassword(auth, email, SESSION_PASSWORD);
-  try {
-    const user = await readUser(uid);
-    const deck = await createUnreadLettersAPI({ user: user ?? null, lng }).getUnreadLettersAPI();
-    return deck.map(({ id }) => id);
-  } finally {
-    await signOut(auth);
-  }
-}
-
 it('redraws the texts in the chosen language and moves the deck to its pool', async () => {
   await withPage(browser, 'settings-language', async (page) => {
-    const email = `switching-${Date.now()}@example.com`;
-    const uid = await signedInWithDocument(page, { email, fields: { lng: 'ko' } });
+    const uid = await signedInWithDocument(page, { fields: { lng: 'ko' } });
     await page.evaluate(() => localStorage.setItem('i18nextLng', 'ko'));
     // Another writer's letters wait in the Korean and in the English pool.
-    await asAdmin((adminDb) =>
-      Promise.all([
-        setDoc(doc(adminDb, 'users', 'mara'), userDocFixture({ uid: 'mara', displayName: 'Mara' })),
-        setDoc(
-          doc(adminDb, languagePool('ko'), 'in-korean'),
-          poolLetter('in-korean', 'mara', 'ko'),
-        ),
-        setDoc(
-          doc(adminDb, languagePool('en'), 'in-english'),
-          poolLetter('in-english', 'mara', 'en'),
-        ),
-      ]),
-    );
-    await open(page, '/(main)/setting', 'setting-screen');
-    await page.getByText(ko('계정'), { exact: true }).click();
-    await page.getByText(ko('로그아웃'), { exact: true }).waitFor();
-    expect(await deckOf(page, uid, email)).toEqual(['in-korean']);
+    await seedPools([
+      poolLetter('in-korean', { from: 'mara', lng: 'ko', title: '한국어로 쓴 편지' }),
+      poolLetter('in-english', { from: 'mara', lng: 'en', title: 'Written in English' }),
+    ]);
+    await openDeck(page);
+    await deckCard(page, '한국어로 쓴 편지').waitFor();
+    expect(await deckCard(page, 'Written in English').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'back' }).click();
-    await page.getByText(ko('언어'), { exact: true }).click();
-    await page.getByTestId('language-screen').waitFor();
+    await pressDeckHeader(page, 'menu');
+    await page.getByTestId('setting-screen').waitFor();
+    await openRow(page, ko('계정'), 'account-screen');
+    await page.getByText(ko('로그아웃'), { exact: true }).waitFor();
+    await backButton(page).click();
+    await openRow(page, ko('언어'), 'language-screen');
     await page.getByText('English', { exact: true }).click();
 
     // The title above the list, and the row of the settings beneath, redraw at once.
@@ -155,8 +123,8 @@ it('redraws the texts in the chosen language and moves the deck to its pool', as
     await expect(
       page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
     ).resolves.toBe('true');
-    await page.getByRole('button', { name: 'back' }).click();
-    await page.getByText(en('계정'), { exact: true }).click();
+    await backButton(page).click();
+    await openRow(page, en('계정'), 'account-screen');
     await page.getByText(en('로그아웃'), { exact: true }).waitFor();
     expect(await page.getByText(ko('로그아웃'), { exact: true }).count()).toBe(0);
 
@@ -165,27 +133,38 @@ it('redraws the texts in the chosen language and moves the deck to its pool', as
       font: localStorage.getItem('theme_fontFamily'),
     }));
     expect(stored).toEqual({ lng: 'en', font: 'Kalam_400Regular' });
-    await until(async () => (await readUser(uid))?.lng, 'en');
-    expect(await deckOf(page, uid, email)).toEqual(['in-english']);
+    await until(async () => (await storedUser(uid))?.lng, 'en');
+
+    // Back home, the deck holds the English pool's letter in place of the Korean one.
+    await backButton(page).click();
+    await backButton(page).click();
+    await deckCard(page, 'Written in English').waitFor();
+    expect(await deckCard(page, '한국어로 쓴 편지').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('settings-language-deck') });
   });
 });
 
-it('turns the switches on only with the browser’s permission', async () => {
+it('turns the switches on only with the browser’s permission, and off without it', async () => {
   await withPage(browser, 'settings-notifications', async (page) => {
     const uid = await signedInWithDocument(page);
-    await open(page, '/(main)/setting/notification', 'notification-screen');
-    const pushes = page.getByRole('switch').first();
-    const reminder = page.getByRole('switch').last();
-    const shows = (control: typeof pushes) => () => control.getAttribute('aria-checked');
     const stored = async () => {
-      const user = await readUser(uid);
+      const user = await storedUser(uid);
       return { notification: user?.notification, deskReminder: user?.deskReminder };
     };
-    await until(shows(pushes), 'true');
+    expect(await stored()).toEqual({ notification: true, deskReminder: true });
+    // The deck asks for the permission first, which the browser refuses: pushes go off.
+    await openSettings(page);
+    await until(async () => (await stored()).notification, false);
+    await openRow(page, en('알림'), 'notification-screen');
+    const switches = page.getByTestId('notification-screen').getByRole('switch');
+    const pushes = switches.first();
+    const reminder = switches.last();
+    const shows = (control: typeof pushes) => () => control.getAttribute('aria-checked');
+    expect(await switches.count()).toBe(2);
+    await until(shows(pushes), 'false');
+    await until(shows(reminder), 'true');
 
     // Refused: turning off needs no permission, turning on is refused.
-    await pushes.click();
-    await until(shows(pushes), 'false');
     await reminder.click();
     await until(shows(reminder), 'false');
     expect(await stored()).toEqual({ notification: false, deskReminder: false });
@@ -203,20 +182,25 @@ it('turns the switches on only with the browser’s permission', async () => {
     await reminder.click();
     await until(shows(reminder), 'true');
     expect(await stored()).toEqual({ notification: true, deskReminder: true });
+
+    // Taken back in the browser's settings: pushes still go off.
+    await page.context().clearPermissions();
+    await pushes.click();
+    await until(shows(pushes), 'false');
+    expect(await stored()).toEqual({ notification: false, deskReminder: true });
   });
 });
 
 it('sends a contact message as typed and thanks the user back on the settings', async () => {
   await withPage(browser, 'settings-contact', async (page) => {
     const uid = await signedInWithDocument(page);
-    await open(page, '/(main)/setting', 'setting-screen');
-    await page.getByText(en('문의하기'), { exact: true }).click();
-    await page.getByTestId('contact-us-screen').waitFor();
+    await openSettings(page);
+    await openRow(page, en('문의하기'), 'contact-us-screen');
     const message = 'The stamp row hides behind the keyboard.\nreach me at wren@example.com ';
     await page.getByPlaceholder(en('내용을 입력하세요')).fill(message);
     await page.getByRole('button', { name: 'check' }).click();
 
-    await toast(page, en('소중한 의견 주셔서 감사합니다'));
+    await toast(page, 'default', en('소중한 의견 주셔서 감사합니다')).waitFor();
     await page.getByTestId('setting-screen').waitFor();
     expect(await page.getByTestId('contact-us-screen').count()).toBe(0);
     const reports = await asAdmin(async (adminDb) =>
@@ -234,11 +218,10 @@ it('sends a contact message as typed and thanks the user back on the settings', 
 
 it('lifts a block per row, a user without a pen name showing as anonymous', async () => {
   await withPage(browser, 'settings-blocked-users', async (page) => {
-    await asAdmin((adminDb) =>
-      setDoc(doc(adminDb, 'users', 'mara'), userDocFixture({ uid: 'mara', displayName: 'Mara' })),
-    );
+    await seedDocuments({ 'users/mara': userDocFixture({ uid: 'mara', displayName: 'Mara' }) });
     const uid = await signedInWithDocument(page, { fields: { blockedUsers: ['mara', 'gone'] } });
-    await open(page, '/(main)/setting/blocked-users', 'blocked-users-screen');
+    await openSettings(page);
+    await openRow(page, en('차단된사용자관리'), 'blocked-users-screen');
     await page.getByText('Mara', { exact: true }).waitFor();
     await page.getByText(en('익명'), { exact: true }).waitFor();
 
@@ -246,19 +229,13 @@ it('lifts a block per row, a user without a pen name showing as anonymous', asyn
       .getByRole('button', { name: en('차단해제') })
       .first()
       .click();
-    await toast(page, en('차단이해제되었습니다'));
+    await toast(page, 'default', en('차단이해제되었습니다')).waitFor();
     await page.getByText('Mara', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: en('차단해제') }).click();
     await page.getByText(en('차단된사용자없음'), { exact: true }).waitFor();
-    expect((await readUser(uid))?.blockedUsers).toEqual([]);
+    expect((await storedUser(uid))?.blockedUsers).toEqual([]);
   });
 });
-
-/** A letter of `from` waiting in a pool. */
-function poolLetter(id: string, from: string, lng: string, airmail = false): Letter {
-  const { openedAt: _, ...letter } = threadLetter(id, from, '');
-  return { ...letter, lng, receivedAt: 0, ...(airmail ? { airmail: true as const } : {}) };
-}
 
 const documentIds = (adminDb: Firestore, path: string) =>
   getDocs(collection(adminDb, path)).then(({ docs }) => docs.map(({ id }) => id));
@@ -271,20 +248,18 @@ it('deletes an account once its password is given again, and its e-mail signs up
       email,
       fields: { friends: { [friend]: friendEntry(friend) } },
     });
-    await asAdmin(async (adminDb) => {
-      const letters: Record<string, object> = {
-        [`users/${friend}`]: userDocFixture({ uid: friend, friends: { [me]: friendEntry(me) } }),
-        [`${languagePool('en')}/mine`]: poolLetter('mine', me, 'en'),
-        [`${AIRMAIL_POOL}/mine-airmail`]: poolLetter('mine-airmail', me, 'ko', true),
-        [`${languagePool('en')}/hers`]: poolLetter('hers', friend, 'en'),
-        [threadLetterPath(me, friend, 'T1')]: threadLetter('T1', friend, me),
-        [threadLetterPath(friend, me, 'T1')]: threadLetter('T1', friend, me),
-      };
-      await Promise.all(
-        Object.entries(letters).map(([path, data]) => setDoc(doc(adminDb, path), data)),
-      );
+    await seedPools([
+      poolLetter('mine', { from: me }),
+      poolLetter('mine-airmail', { from: me, lng: 'ko', airmail: true, stamp: 100 }),
+      poolLetter('hers', { from: friend }),
+    ]);
+    await seedDocuments({
+      [`users/${friend}`]: userDocFixture({ uid: friend, friends: { [me]: friendEntry(me) } }),
+      [threadLetterPath(me, friend, 'T1')]: threadLetter('T1', friend, me),
+      [threadLetterPath(friend, me, 'T1')]: threadLetter('T1', friend, me),
     });
-    await open(page, '/(main)/setting/account', 'account-screen');
+    await openSettings(page);
+    await openRow(page, en('계정'), 'account-screen');
     await page.getByText(email, { exact: false }).waitFor();
     await page.getByText(en('계정 삭제'), { exact: true }).click();
     await page.getByTestId('user-delete-screen').waitFor();
@@ -293,9 +268,9 @@ it('deletes an account once its password is given again, and its e-mail signs up
 
     await password.fill('not-my-password');
     await check.click();
-    await toast(page, en('잘못된 비밀번호입니다'));
+    await toast(page, 'error', en('잘못된 비밀번호입니다')).waitFor();
     await expect(password.inputValue()).resolves.toBe('not-my-password');
-    expect((await readUser(me))?.withdrawAt).toBe(0);
+    expect((await storedUser(me))?.withdrawAt).toBe(0);
 
     await password.fill(SESSION_PASSWORD);
     await check.click();
@@ -310,8 +285,8 @@ it('deletes an account once its password is given again, and its e-mail signs up
       hers: await documentIds(adminDb, `letters/${friend}/${me}`),
     }));
     expect(left).toEqual({ pools: ['hers'], mine: [], hers: ['T1'] });
-    expect(await readUser(me)).toMatchObject({ withdrawAt: expect.any(Number), fcmToken: '' });
-    expect((await readUser(me))?.withdrawAt).toBeGreaterThan(0);
+    expect(await storedUser(me)).toMatchObject({ withdrawAt: expect.any(Number), fcmToken: '' });
+    expect((await storedUser(me))?.withdrawAt).toBeGreaterThan(0);
     expect(await authAccounts()).toEqual([]);
 
     // Nothing of the account is left on the device either: the address is typed afresh, and

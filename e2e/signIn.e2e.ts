@@ -1,6 +1,6 @@
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { doc, setDoc } from 'firebase/firestore';
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { asAdmin, authAccounts, resetBackend, sentMails } from '../backend/testing/emulators';
 import { auth } from '../core/firebase';
@@ -8,9 +8,11 @@ import { localeEn } from '../locales/localeEn';
 import { localePtBR } from '../locales/localePtBR';
 import type { LocaleTable } from '../locales/LocaleTable';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
-import { writtenDocument } from './backendState';
+import { storedUser, writtenDocument } from './backendState';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
 import { serveStandInGapi, signInWithNewGoogleAccount } from './googlePopup';
+import { emptyDeck } from './homeDeckPage';
+import { shown, toast, tutorial } from './locators';
 import { dropSession, showsRoute } from './seededSession';
 
 let browser: Browser;
@@ -22,14 +24,13 @@ afterAll(() => browser.close());
 beforeEach(resetBackend);
 
 const PASSWORD = 'password-123';
-// The screens beneath the one on top stay in the page, hidden.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const emailField = (page: Page) => shown(page.getByPlaceholder('example@email.com'));
 const passwordField = (page: Page) => shown(page.getByPlaceholder('******'));
 const button = (page: Page, text: string) =>
   shown(page.getByRole('button', { name: text, exact: true }));
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const errorToast = (page: Page) => page.getByTestId('toast-error');
+const penNameDialog = (page: Page) => page.getByTestId('setup-pen-name');
 
 /** Loads the app afresh, as a reload of the page does, and waits for its first screen. */
 async function reload(page: Page, route: string) {
@@ -74,7 +75,7 @@ async function behindEnumerationProtection(route: Route) {
 }
 const PASSWORD_SIGN_IN = '**/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword*';
 
-it('signs a new address up, shows the terms until they are accepted, and reaches the tabs', async () => {
+it('signs a new address up, takes it through the terms, the pen name and the tutorial, and reaches the deck', async () => {
   await withPage(browser, 'sign-in-sign-up', async (page) => {
     const email = `new-writer-${Date.now()}@example.com`;
     await page.goto(BASE_URL);
@@ -99,12 +100,34 @@ it('signs a new address up, shows the terms until they are accepted, and reaches
 
     const pressed = Date.now();
     await button(page, localeEn['동의합니다']!).click();
+    // The deck asks for the pen name first, and nothing else dismisses the question.
     await showsRoute(page, '/(main)/(tabs)');
-    expect(await page.getByRole('button').count()).toBeGreaterThanOrEqual(2);
-    const accepted = await writtenDocument('users', uid);
+    await penNameDialog(page).waitFor();
+    const accepted = await storedUser(uid);
     expect(accepted?.eulaAcceptedAt).toBeGreaterThanOrEqual(pressed);
     expect(accepted?.displayName).toBe('');
     await reload(page, '/(main)/(tabs)');
+    await penNameDialog(page).waitFor();
+
+    await penNameDialog(page).getByRole('textbox').fill('  Quiet Wren ');
+    await penNameDialog(page).getByRole('button', { name: localeEn['확인'], exact: true }).click();
+    await penNameDialog(page).waitFor({ state: 'hidden' });
+    expect((await storedUser(uid))?.displayName).toBe('Quiet Wren');
+    await reload(page, '/(main)/(tabs)');
+
+    // A new device shows the tutorial once the pen name is there; its own control skips it.
+    await tutorial(page).waitFor();
+    await tutorial(page).getByText(localeEn['건너뛰기']!, { exact: true }).click();
+    await tutorial(page).waitFor({ state: 'detached' });
+    await emptyDeck(page).waitFor();
+    await reload(page, '/(main)/(tabs)');
+
+    await emptyDeck(page).waitFor();
+    // Long enough for a dialog's fade to have shown it, had it been due.
+    await page.waitForTimeout(1500);
+    expect(await tutorial(page).count()).toBe(0);
+    expect(await penNameDialog(page).isVisible()).toBe(false);
+    await page.screenshot({ path: screenshotPath('sign-in-deck') });
   });
 }, 120_000);
 
@@ -136,7 +159,7 @@ it.each([
       await emailField(page).press('Enter');
       await passwordField(page).fill('not-my-password');
       await passwordField(page).press('Enter');
-      await errorToast(page).getByText(localeEn['잘못된 비밀번호입니다']!).waitFor();
+      await toast(page, 'error', localeEn['잘못된 비밀번호입니다']!).waitFor();
       await overlay(page).waitFor({ state: 'detached' });
       expect(await errorToast(page).count()).toBe(1);
       await expect(passwordField(page).inputValue()).resolves.toBe('not-my-password');
@@ -192,7 +215,7 @@ it('asks for the reset mail in the interface language and comes back to the type
     await expect(emailField(page).inputValue()).resolves.toBe(email);
 
     await button(page, table['이메일 보내기']!).click();
-    await page.getByTestId('toast-default').getByText(table['이메일이 전송되었습니다']!).waitFor();
+    await toast(page, 'default', table['이메일이 전송되었습니다']!).waitFor();
     await expect(passwordField(page).inputValue()).resolves.toBe('half remembered');
     expect(locales).toEqual(['pt-BR']);
     const mails = (await sentMails()).filter((mail) => mail.email === email);

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { asAdmin, resetBackend } from '../backend/testing/emulators';
 import { localeEn } from '../locales/localeEn';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { tutorial } from './locators';
 import { dropSession, showsRoute, signInAccepted } from './seededSession';
 
 let browser: Browser;
@@ -14,7 +15,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(resetBackend);
 
-const tutorial = (page: Page) => page.getByTestId('tutorial');
 const forcedUpdate = (page: Page) => page.getByTestId('update-force');
 
 it('shows a new account the tutorial once on this device, and skipping lands on the tabs', async () => {

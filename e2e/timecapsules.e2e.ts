@@ -4,8 +4,11 @@ import type { Browser, Page } from 'playwright-core';
 import { asAdmin, resetBackend } from '../backend/testing/emulators';
 import type { TimecapsuleLetter } from '../core/types';
 import { localeEn } from '../locales/localeEn';
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { signInAccepted, skipTutorial } from './seededSession';
+import { launchBrowser, screenshotPath, withPage } from './browser';
+import { homeDeck, openDeck, pressDeckHeader } from './homeDeckPage';
+import { backButton, toast } from './locators';
+import { readsOwnLetter } from './readingPage';
+import { signedInWithDocument } from './seededSession';
 
 let browser: Browser;
 
@@ -39,18 +42,13 @@ function sealCapsule(
 const openedAtOnBackEnd = (uid: string, id: string) =>
   asAdmin(async (adminDb) => (await getDoc(doc(adminDb, capsulePath(uid, id)))).get('openedAt'));
 
-/** A signed-in user who has accepted the terms and done the tutorial on this page's device. */
-async function signedInUser(page: Page): Promise<string> {
-  const uid = await signInAccepted(page, 'Quiet Wren');
-  await skipTutorial(page);
-  return uid;
+/** Opens the box from the home deck's header. */
+async function openBox(page: Page) {
+  await pressDeckHeader(page, 'clock');
+  await page.getByText(localeEn['타임캡슐 보관함']!, { exact: true }).waitFor();
 }
 
-async function openBox(page: Page) {
-  await page.goto(`${BASE_URL}/timecapsules`);
-  await page.getByText(localeEn['타임캡슐 보관함']!, { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByTestId('second-splash').waitFor({ state: 'detached' });
-}
+const arrivedDot = (page: Page) => homeDeck(page).getByTestId('arrived-capsule-dot');
 
 const card = (page: Page, id: string) => page.getByTestId(`capsule-${id}`);
 
@@ -66,10 +64,12 @@ const poseOf = (page: Page, id: string) =>
 describe('the time-capsule box', () => {
   it('counts a sealed capsule down, and opens an arrived one with its motion to read it as one’s own', async () => {
     await withPage(browser, 'timecapsules-open', async (page) => {
-      const uid = await signedInUser(page);
+      const uid = await signedInWithDocument(page);
       const now = Date.now();
       await sealCapsule(uid, { id: 'sealed', openAt: now + 9 * DAY + 3_600_000, title: 'Not yet' });
       await sealCapsule(uid, { id: 'arrived', openAt: now - DAY, title: 'Open me' });
+      await openDeck(page);
+      await arrivedDot(page).waitFor();
       await openBox(page);
 
       await card(page, 'sealed').getByText('D-10', { exact: true }).waitFor();
@@ -85,47 +85,33 @@ describe('the time-capsule box', () => {
       expect(Math.max(...poses.map(({ angle }) => Math.abs(angle)))).toBeGreaterThan(0.5);
       expect(Math.max(...poses.map(({ scale }) => scale))).toBeGreaterThan(1.01);
 
-      await page.waitForURL((address) => address.pathname === '/letter');
-      // What the reading screen reads: the router decodes each parameter once more.
-      const read = [...new URL(page.url()).searchParams].map(([name, value]) => [
-        name,
-        decodeURIComponent(value),
-      ]);
-      // Read as the owner's own letter: no language to translate from, nothing to report or answer.
-      expect(Object.fromEntries(read)).toEqual({
-        letterId: 'arrived',
-        letterContent: 'Dear future me, from capsule arrived.',
-        letterFrom: uid,
-        letterCreatedAt: expect.any(String),
-        letterTitle: 'Open me',
-      });
-      expect(await page.getByRole('button', { name: 'frown' }).count()).toBe(0);
-      expect(await page.getByRole('button', { name: 'send' }).count()).toBe(0);
+      await readsOwnLetter(page, 'Dear future me, from capsule arrived.');
       expect(await openedAtOnBackEnd(uid, 'arrived')).toBeGreaterThanOrEqual(now);
       expect(await openedAtOnBackEnd(uid, 'sealed')).toBe(0);
 
-      await page.goBack();
+      await backButton(page).click();
       await card(page, 'arrived')
         .getByText(/^Opened /)
         .waitFor();
+      // None is left to open: the deck's clock loses its mark.
+      await backButton(page).click();
+      await arrivedDot(page).waitFor({ state: 'detached' });
     });
   });
 
   it('shows the back end’s refusal of a capsule sealed until tomorrow, when only the page’s clock says its day has come', async () => {
     await withPage(browser, 'timecapsules-clock', async (page) => {
-      const uid = await signedInUser(page);
+      const uid = await signedInWithDocument(page);
       const now = Date.now();
       await sealCapsule(uid, { id: 'tomorrow', openAt: now + DAY, title: 'Tomorrow' });
       await page.clock.install({ time: now + DAY + 2 * 3_600_000 });
+      await openDeck(page);
       await openBox(page);
 
       const pill = card(page, 'tomorrow').getByText(localeEn['개봉하기']!, { exact: true });
       await pill.waitFor();
       await card(page, 'tomorrow').click();
-      await page
-        .getByTestId('toast-error')
-        .getByText(localeEn['잠시 휴식 후 다시 시도해주세요']!, { exact: true })
-        .waitFor();
+      await toast(page, 'error', localeEn['잠시 휴식 후 다시 시도해주세요']!).waitFor();
 
       expect(new URL(page.url()).pathname).toBe('/timecapsules');
       expect(await openedAtOnBackEnd(uid, 'tomorrow')).toBe(0);

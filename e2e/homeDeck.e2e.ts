@@ -1,16 +1,19 @@
-import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { collection, doc, getDoc, getDocs, query, setDoc, where } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
-import { asAdmin, resetBackend, signInNewUser } from '../backend/testing/emulators';
-import { auth } from '../core/firebase';
-import { AIRMAIL_POOL, languagePool, threadLetterPath } from '../core/letterPaths';
-import type { Letter, UserDoc } from '../core/types';
-import { localeEn } from '../locales/localeEn';
-import { createLetterAPI, type NewLetterPayload } from '../services/letters/createLetterAPI';
-import { userDocFixture } from '../services/users/testing/userDocFixture';
+import { resetBackend } from '../backend/testing/emulators';
+import { languagePool, threadLetterPath } from '../core/letterPaths';
+import type { Letter } from '../core/types';
+import { readAsAdmin } from '../services/pools/testing/poolsWorld';
+import { confirmAction, deckCard, en, openApp, openDeckCard, passIntro, toast } from './appScreens';
+import { storedUser } from './backendState';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { dropSession, SESSION_PASSWORD, showsRoute, signedInWithDocument } from './seededSession';
+import {
+  accountElsewhere,
+  accountOnPage,
+  sendsPoolLetter,
+  type PoolLetterSeed,
+} from './penFriends';
+import { dropSession, showsRoute, signedInWithDocument } from './seededSession';
 
 let browser: Browser;
 
@@ -20,50 +23,18 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(resetBackend);
 
-const en = (key: keyof typeof localeEn) => localeEn[key]!;
-
-const readAsAdmin = <T = Record<string, unknown>>(path: string) =>
-  asAdmin(async (adminDb) => (await getDoc(doc(adminDb, path))).data() as T | undefined);
-const readUser = (uid: string) => readAsAdmin<UserDoc>(`users/${uid}`);
-
 /**
  * A writer on a device of their own, who sends one letter to strangers through the core's send
- * (the writing screens come later); resolves with the writer's uid and the letter as pooled.
+ * (the writing tests send theirs on the screens); resolves with the writer's uid and the letter
+ * as pooled.
  */
 async function writesALetter(
   displayName: string,
   lng: string,
-  payload: Partial<NewLetterPayload> & { content: string },
+  letter: Omit<PoolLetterSeed, 'lng'>,
 ): Promise<{ writer: string; letter: Letter }> {
-  const { uid } = await signInNewUser('writer');
-  const user = userDocFixture({ uid, displayName, lng, eulaAcceptedAt: Date.now() });
-  await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', uid), user));
-  await createLetterAPI({ user, lng }, { stamp: 3, envelope: 7, title: '', ...payload });
-  await signOut(auth);
-  const pool = payload.stamp === 100 ? AIRMAIL_POOL : languagePool(lng);
-  const [letter] = await asAdmin(async (adminDb) => {
-    const found = await getDocs(query(collection(adminDb, pool), where('from', '==', uid)));
-    return found.docs.map((pooled) => pooled.data() as Letter);
-  });
-  return { writer: uid, letter: letter! };
-}
-
-async function openDeck(page: Page) {
-  await page.goto(BASE_URL);
-  await showsRoute(page, '/(main)/(tabs)');
-  await page.getByTestId('second-splash').waitFor({ state: 'detached' });
-}
-
-const card = (page: Page, title: string) =>
-  page.getByTestId('letter-card').filter({ hasText: title, visible: true });
-
-const toast = (page: Page, type: 'default' | 'error', text: string) =>
-  page.getByTestId(`toast-${type}`).getByText(text, { exact: true }).waitFor();
-
-/** Opens a card's confirmation and confirms it. */
-async function openCard(page: Page, title: string) {
-  await card(page, title).click();
-  await page.getByTestId('confirm').getByText(en('확인'), { exact: true }).click();
+  const writer = await accountElsewhere(displayName, { lng });
+  return { writer: writer.uid, letter: await sendsPoolLetter(writer, { ...letter, lng }) };
 }
 
 const readPassLine = (count: number) => `${en('선택 가능 편지')}: ${count} ${en('통')}`;
@@ -89,12 +60,12 @@ describe('the home deck', () => {
         title: 'A letter at dawn',
       });
       const reader = await signedInWithDocument(page, { fields: { readPassCount: 1 } });
-      await openDeck(page);
+      await openApp(page);
 
-      await card(page, 'A letter at dawn').waitFor();
+      await deckCard(page, 'A letter at dawn').waitFor();
       await page.getByText(readPassLine(1), { exact: true }).waitFor();
       await page.screenshot({ path: screenshotPath('home-deck') });
-      await openCard(page, 'A letter at dawn');
+      await openDeckCard(page, 'A letter at dawn');
 
       await page.waitForURL((address) => address.pathname === '/letter');
       await showsRoute(page, '/(main)/letter');
@@ -106,7 +77,7 @@ describe('the home deck', () => {
       await page.screenshot({ path: screenshotPath('reading-screen') });
 
       await longPress(page, 'letter-text');
-      await toast(page, 'default', en('클립보드에 복사되었습니다'));
+      await toast(page, 'default', '클립보드에 복사되었습니다').waitFor();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(content);
 
       await page.goBack();
@@ -114,10 +85,10 @@ describe('the home deck', () => {
       await page.getByText(readPassLine(0), { exact: true }).waitFor();
 
       expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
-      const readerDoc = await readUser(reader);
+      const readerDoc = await storedUser(reader);
       expect(readerDoc?.readPassCount).toBe(0);
       expect(readerDoc?.friends[writer]).toMatchObject({ uid: writer, nickName: 'Mara' });
-      expect((await readUser(writer))?.friends[reader]).toMatchObject({
+      expect((await storedUser(writer))?.friends[reader]).toMatchObject({
         uid: reader,
         nickName: 'Quiet Wren',
         alert: true,
@@ -133,14 +104,14 @@ describe('the home deck', () => {
         title: 'Without a pass',
       });
       await page.getByRole('button', { name: 'rotate-cw' }).click();
-      await card(page, 'Without a pass').waitFor();
-      const before = await readUser(reader);
-      await openCard(page, 'Without a pass');
-      await toast(page, 'error', en('선택 가능한 편지 개수가 0개입니다'));
+      await deckCard(page, 'Without a pass').waitFor();
+      const before = await storedUser(reader);
+      await openDeckCard(page, 'Without a pass');
+      await toast(page, 'error', '선택 가능한 편지 개수가 0개입니다').waitFor();
       await page.getByTestId('confirm').waitFor({ state: 'hidden' });
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await readAsAdmin(`${languagePool('en')}/${second.id}`)).toEqual(second);
-      expect(await readUser(reader)).toEqual(before);
+      expect(await storedUser(reader)).toEqual(before);
     });
   });
 
@@ -149,9 +120,9 @@ describe('the home deck', () => {
       await writesALetter('Mara', 'en', { content: 'The first of two letters.', title: 'One' });
       await writesALetter('Olu', 'en', { content: 'The second of two letters.', title: 'Two' });
       await signedInWithDocument(page, { fields: { readPassCount: 1 } });
-      await openDeck(page);
-      await card(page, 'One').waitFor();
-      await card(page, 'Two').waitFor();
+      await openApp(page);
+      await deckCard(page, 'One').waitFor();
+      await deckCard(page, 'Two').waitFor();
 
       const carousel = (await page.getByTestId('deck-carousel').boundingBox())!;
       const middle = { x: carousel.x + carousel.width / 2, y: carousel.y + carousel.height / 2 };
@@ -189,13 +160,11 @@ describe('the home deck', () => {
         await signedInWithDocument(pageB, { fields: { readPassCount: 1 } }),
       ];
       for (const page of [pageA, pageB]) {
-        await openDeck(page);
-        await card(page, 'Just one').click();
+        await openApp(page);
+        await deckCard(page, 'Just one').click();
         await page.getByTestId('confirm').waitFor();
       }
-      const confirmOf = (page: Page) =>
-        page.getByTestId('confirm').getByText(en('확인'), { exact: true });
-      await Promise.all([confirmOf(pageA).click(), confirmOf(pageB).click()]);
+      await Promise.all([confirmAction(pageA).click(), confirmAction(pageB).click()]);
 
       const outcome = async (page: Page) => {
         const taken = page
@@ -218,8 +187,8 @@ describe('the home deck', () => {
       await loser.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
 
       expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
-      expect((await readUser(winner))?.readPassCount).toBe(0);
-      const loserDoc = await readUser(loserUid);
+      expect((await storedUser(winner))?.readPassCount).toBe(0);
+      const loserDoc = await storedUser(loserUid);
       expect(loserDoc?.readPassCount).toBe(1);
       expect(loserDoc?.friends).toEqual({});
     } finally {
@@ -230,16 +199,10 @@ describe('the home deck', () => {
 
   it('shows the cooldown after a letter, locking the pools but not the letter to the future self', async () => {
     await withPage(browser, 'home-deck-cooldown', async (page) => {
-      const email = `writer-${Date.now()}@example.com`;
-      const uid = await signedInWithDocument(page, { email });
+      const reader = await accountOnPage(page, 'Quiet Wren');
       // The reader's own letter to strangers, sent from another device of theirs.
-      await signInWithEmailAndPassword(auth, email, SESSION_PASSWORD);
-      await createLetterAPI(
-        { user: (await readUser(uid)) ?? null, lng: 'en' },
-        { content: 'My own letter, for a stranger.', stamp: 3, envelope: 7, title: 'Mine' },
-      );
-      await signOut(auth);
-      await openDeck(page);
+      await sendsPoolLetter(reader, { content: 'My own letter, for a stranger.', title: 'Mine' });
+      await openApp(page);
 
       const button = page.getByTestId('create-letter-button');
       await button.getByText(/^(10:00|09:\d\d)$/).waitFor();
@@ -270,9 +233,7 @@ describe('the home deck', () => {
 
       // The first letter to the future self on this device explains it first.
       await sheet.getByText(en('미래의 나에게'), { exact: true }).click();
-      const intro = page.getByText(en('미래의 나에게란'), { exact: true });
-      await intro.waitFor();
-      await page.getByText(en('확인'), { exact: true }).last().click();
+      await passIntro(page, '미래의 나에게란');
       await page.waitForURL((address) => address.pathname === '/create-letter');
       expect(new URL(page.url()).searchParams.get('timecapsule')).toBe('1');
     });
@@ -292,8 +253,8 @@ describe('the home deck', () => {
           requests: [],
         };
       });
-      await openDeck(page);
-      await openCard(page, '雨の日');
+      await openApp(page);
+      await openDeckCard(page, '雨の日');
       await page.waitForURL((address) => address.pathname === '/letter');
 
       const text = page.getByTestId('letter-text');
@@ -328,9 +289,9 @@ describe('the home deck', () => {
       });
       await page.goBack();
       await page.getByRole('button', { name: 'rotate-cw' }).click();
-      await openCard(page, '二通目');
+      await openDeckCard(page, '二通目');
       await page.waitForURL((address) => address.pathname === '/letter');
-      await toast(page, 'error', en('번역에 실패했습니다'));
+      await toast(page, 'error', '번역에 실패했습니다').waitFor();
       await bar.getByText(en('번역 다시 시도'), { exact: true }).waitFor();
       expect(await text.innerText()).toBe(failing.content);
     });
@@ -340,8 +301,8 @@ describe('the home deck', () => {
     await withPage(browser, 'home-deck-relaunch', async (page) => {
       await writesALetter('Mara', 'en', { content: 'Waiting for a reader.', title: 'Waiting' });
       await signedInWithDocument(page);
-      await openDeck(page);
-      await card(page, 'Waiting').waitFor();
+      await openApp(page);
+      await deckCard(page, 'Waiting').waitFor();
 
       /** The requests of one reload (its page loaded), in the order sent, until `shown` is. */
       const reloadUntil = async (shown: () => Promise<void>) => {
@@ -356,7 +317,7 @@ describe('the home deck', () => {
       const piece = (url: string) => /\/signedInPiece-[\da-f]+\.js$/.test(url);
       const appAsksBackEnd = (url: string) => url.includes('identitytoolkit');
 
-      const relaunch = await reloadUntil(() => card(page, 'Waiting').waitFor());
+      const relaunch = await reloadUntil(() => deckCard(page, 'Waiting').waitFor());
       expect(relaunch.filter(piece)).toHaveLength(1);
       expect(relaunch.findIndex(piece)).toBeLessThan(relaunch.findIndex(appAsksBackEnd));
 

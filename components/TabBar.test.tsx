@@ -92,6 +92,27 @@ describe('TabBar', () => {
     expect(rendered.getPathname()).toBe('/');
   });
 
+  it('names a tab without a label of its own after its glyph', async () => {
+    renderRouter(
+      {
+        _layout: () => (
+          <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+            <Tabs.Screen name="index" />
+            <Tabs.Screen name="friend" />
+          </Tabs>
+        ),
+        index: () => <Text>deck</Text>,
+        friend: () => <Text>friend list</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'users' }));
+    await act(async () => undefined);
+    expect(screen.getByText('friend list')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'inbox', selected: false })).toBeTruthy();
+  });
+
   it('ignores a second press on a tab within 400 ms', async () => {
     const onTabPress = jest.fn();
     await renderTabs(onTabPress);

@@ -24,6 +24,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const options = descriptors[route.key]?.options;
+          const glyph = tabGlyphs[route.name] ?? 'inbox';
           const onPress = () => {
             const event = navigation.emit({
               type: 'tabPress',
@@ -37,16 +38,14 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               key={route.key}
               accessibilityRole="button"
               aria-selected={focused ? true : undefined}
-              accessibilityLabel={options?.tabBarAccessibilityLabel}
+              // Unlabelled, a tab is named after its glyph, as every glyph button of the kit is.
+              accessibilityLabel={options?.tabBarAccessibilityLabel ?? glyph}
               testID={options?.tabBarButtonTestID}
               onPress={onPress}
               style={styles.tab}
             >
               <View>
-                <Icon
-                  name={tabGlyphs[route.name] ?? 'inbox'}
-                  color={focused ? colors.PRIMARY : colors.GREY100}
-                />
+                <Icon name={glyph} color={focused ? colors.PRIMARY : colors.GREY100} />
                 {route.name === 'friend' && showDot ? (
                   <View
                     testID="tab-bar-new-letter-dot"

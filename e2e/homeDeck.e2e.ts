@@ -1,20 +1,19 @@
-import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { collection, doc, getDocs, query, setDoc, where } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
-import { asAdmin, resetBackend, signInNewUser } from '../backend/testing/emulators';
-import { auth } from '../core/firebase';
-import { AIRMAIL_POOL, languagePool, threadLetterPath } from '../core/letterPaths';
+import { resetBackend } from '../backend/testing/emulators';
+import { languagePool, threadLetterPath } from '../core/letterPaths';
 import type { Letter } from '../core/types';
-import { localeEn } from '../locales/localeEn';
-import { createLetterAPI, type NewLetterPayload } from '../services/letters/createLetterAPI';
 import { readAsAdmin } from '../services/pools/testing/poolsWorld';
-import { userDocFixture } from '../services/users/testing/userDocFixture';
+import { confirmAction, deckCard, en, openApp, openDeckCard, passIntro, toast } from './appScreens';
 import { storedUser } from './backendState';
 import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { deckCard, emptyDeck, openDeck, pressDeckHeader } from './homeDeckPage';
-import { toast } from './locators';
-import { dropSession, SESSION_PASSWORD, showsRoute, signedInWithDocument } from './seededSession';
+import {
+  accountElsewhere,
+  accountOnPage,
+  sendsPoolLetter,
+  type PoolLetterSeed,
+} from './penFriends';
+import { dropSession, showsRoute, signedInWithDocument } from './seededSession';
 
 let browser: Browser;
 
@@ -24,34 +23,18 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(resetBackend);
 
-const en = (key: keyof typeof localeEn) => localeEn[key]!;
-
 /**
  * A writer on a device of their own, who sends one letter to strangers through the core's send
- * (the writing screens come later); resolves with the writer's uid and the letter as pooled.
+ * (the writing tests send theirs on the screens); resolves with the writer's uid and the letter
+ * as pooled.
  */
 async function writesALetter(
   displayName: string,
   lng: string,
-  payload: Partial<NewLetterPayload> & { content: string },
+  letter: Omit<PoolLetterSeed, 'lng'>,
 ): Promise<{ writer: string; letter: Letter }> {
-  const { uid } = await signInNewUser('writer');
-  const user = userDocFixture({ uid, displayName, lng, eulaAcceptedAt: Date.now() });
-  await asAdmin((adminDb) => setDoc(doc(adminDb, 'users', uid), user));
-  await createLetterAPI({ user, lng }, { stamp: 3, envelope: 7, title: '', ...payload });
-  await signOut(auth);
-  const pool = payload.stamp === 100 ? AIRMAIL_POOL : languagePool(lng);
-  const [letter] = await asAdmin(async (adminDb) => {
-    const found = await getDocs(query(collection(adminDb, pool), where('from', '==', uid)));
-    return found.docs.map((pooled) => pooled.data() as Letter);
-  });
-  return { writer: uid, letter: letter! };
-}
-
-/** Opens a card's confirmation and confirms it. */
-async function openCard(page: Page, title: string) {
-  await deckCard(page, title).click();
-  await page.getByTestId('confirm').getByText(en('확인'), { exact: true }).click();
+  const writer = await accountElsewhere(displayName, { lng });
+  return { writer: writer.uid, letter: await sendsPoolLetter(writer, { ...letter, lng }) };
 }
 
 const readPassLine = (count: number) => `${en('선택 가능 편지')}: ${count} ${en('통')}`;
@@ -77,12 +60,12 @@ describe('the home deck', () => {
         title: 'A letter at dawn',
       });
       const reader = await signedInWithDocument(page, { fields: { readPassCount: 1 } });
-      await openDeck(page);
+      await openApp(page);
 
       await deckCard(page, 'A letter at dawn').waitFor();
       await page.getByText(readPassLine(1), { exact: true }).waitFor();
       await page.screenshot({ path: screenshotPath('home-deck') });
-      await openCard(page, 'A letter at dawn');
+      await openDeckCard(page, 'A letter at dawn');
 
       await page.waitForURL((address) => address.pathname === '/letter');
       await showsRoute(page, '/(main)/letter');
@@ -94,11 +77,11 @@ describe('the home deck', () => {
       await page.screenshot({ path: screenshotPath('reading-screen') });
 
       await longPress(page, 'letter-text');
-      await toast(page, 'default', en('클립보드에 복사되었습니다')).waitFor();
+      await toast(page, 'default', '클립보드에 복사되었습니다').waitFor();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(content);
 
       await page.goBack();
-      await emptyDeck(page).waitFor();
+      await page.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
       await page.getByText(readPassLine(0), { exact: true }).waitFor();
 
       expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
@@ -120,11 +103,11 @@ describe('the home deck', () => {
         content: 'A second letter, for whoever has a pass.',
         title: 'Without a pass',
       });
-      await pressDeckHeader(page, 'rotate-cw');
+      await page.getByRole('button', { name: 'rotate-cw' }).click();
       await deckCard(page, 'Without a pass').waitFor();
       const before = await storedUser(reader);
-      await openCard(page, 'Without a pass');
-      await toast(page, 'error', en('선택 가능한 편지 개수가 0개입니다')).waitFor();
+      await openDeckCard(page, 'Without a pass');
+      await toast(page, 'error', '선택 가능한 편지 개수가 0개입니다').waitFor();
       await page.getByTestId('confirm').waitFor({ state: 'hidden' });
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await readAsAdmin(`${languagePool('en')}/${second.id}`)).toEqual(second);
@@ -137,7 +120,7 @@ describe('the home deck', () => {
       await writesALetter('Mara', 'en', { content: 'The first of two letters.', title: 'One' });
       await writesALetter('Olu', 'en', { content: 'The second of two letters.', title: 'Two' });
       await signedInWithDocument(page, { fields: { readPassCount: 1 } });
-      await openDeck(page);
+      await openApp(page);
       await deckCard(page, 'One').waitFor();
       await deckCard(page, 'Two').waitFor();
 
@@ -177,16 +160,16 @@ describe('the home deck', () => {
         await signedInWithDocument(pageB, { fields: { readPassCount: 1 } }),
       ];
       for (const page of [pageA, pageB]) {
-        await openDeck(page);
+        await openApp(page);
         await deckCard(page, 'Just one').click();
         await page.getByTestId('confirm').waitFor();
       }
-      const confirmOf = (page: Page) =>
-        page.getByTestId('confirm').getByText(en('확인'), { exact: true });
-      await Promise.all([confirmOf(pageA).click(), confirmOf(pageB).click()]);
+      await Promise.all([confirmAction(pageA).click(), confirmAction(pageB).click()]);
 
       const outcome = async (page: Page) => {
-        const taken = toast(page, 'error', en('방금 이 편지를 누가 가져갔어요'));
+        const taken = page
+          .getByTestId('toast-error')
+          .getByText(en('방금 이 편지를 누가 가져갔어요'), { exact: true });
         await Promise.race([
           page.waitForURL((address) => address.pathname === '/letter', { timeout: 30_000 }),
           taken.waitFor({ timeout: 30_000 }),
@@ -201,7 +184,7 @@ describe('the home deck', () => {
       const loserUid = readers[outcomes[0] === 'taken' ? 0 : 1]!;
       await loser.screenshot({ path: screenshotPath('home-deck-taken') });
       await loser.getByTestId('confirm').waitFor({ state: 'hidden' });
-      await emptyDeck(loser).waitFor();
+      await loser.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
 
       expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
       expect((await storedUser(winner))?.readPassCount).toBe(0);
@@ -216,21 +199,15 @@ describe('the home deck', () => {
 
   it('shows the cooldown after a letter, locking the pools but not the letter to the future self', async () => {
     await withPage(browser, 'home-deck-cooldown', async (page) => {
-      const email = `writer-${Date.now()}@example.com`;
-      const uid = await signedInWithDocument(page, { email });
+      const reader = await accountOnPage(page, 'Quiet Wren');
       // The reader's own letter to strangers, sent from another device of theirs.
-      await signInWithEmailAndPassword(auth, email, SESSION_PASSWORD);
-      await createLetterAPI(
-        { user: (await storedUser(uid)) ?? null, lng: 'en' },
-        { content: 'My own letter, for a stranger.', stamp: 3, envelope: 7, title: 'Mine' },
-      );
-      await signOut(auth);
-      await openDeck(page);
+      await sendsPoolLetter(reader, { content: 'My own letter, for a stranger.', title: 'Mine' });
+      await openApp(page);
 
       const button = page.getByTestId('create-letter-button');
       await button.getByText(/^(10:00|09:\d\d)$/).waitFor();
       // Its own letter is no card of its deck.
-      await emptyDeck(page).waitFor();
+      await page.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
       await button.click();
       const sheet = page.getByTestId('select-letter-target');
       await sheet.waitFor();
@@ -256,9 +233,7 @@ describe('the home deck', () => {
 
       // The first letter to the future self on this device explains it first.
       await sheet.getByText(en('미래의 나에게'), { exact: true }).click();
-      const intro = page.getByText(en('미래의 나에게란'), { exact: true });
-      await intro.waitFor();
-      await page.getByText(en('확인'), { exact: true }).last().click();
+      await passIntro(page, '미래의 나에게란');
       await page.waitForURL((address) => address.pathname === '/create-letter');
       expect(new URL(page.url()).searchParams.get('timecapsule')).toBe('1');
     });
@@ -278,8 +253,8 @@ describe('the home deck', () => {
           requests: [],
         };
       });
-      await openDeck(page);
-      await openCard(page, '雨の日');
+      await openApp(page);
+      await openDeckCard(page, '雨の日');
       await page.waitForURL((address) => address.pathname === '/letter');
 
       const text = page.getByTestId('letter-text');
@@ -313,10 +288,10 @@ describe('the home deck', () => {
         stamp: 100,
       });
       await page.goBack();
-      await pressDeckHeader(page, 'rotate-cw');
-      await openCard(page, '二通目');
+      await page.getByRole('button', { name: 'rotate-cw' }).click();
+      await openDeckCard(page, '二通目');
       await page.waitForURL((address) => address.pathname === '/letter');
-      await toast(page, 'error', en('번역에 실패했습니다')).waitFor();
+      await toast(page, 'error', '번역에 실패했습니다').waitFor();
       await bar.getByText(en('번역 다시 시도'), { exact: true }).waitFor();
       expect(await text.innerText()).toBe(failing.content);
     });
@@ -326,7 +301,7 @@ describe('the home deck', () => {
     await withPage(browser, 'home-deck-relaunch', async (page) => {
       await writesALetter('Mara', 'en', { content: 'Waiting for a reader.', title: 'Waiting' });
       await signedInWithDocument(page);
-      await openDeck(page);
+      await openApp(page);
       await deckCard(page, 'Waiting').waitFor();
 
       /** The requests of one reload (its page loaded), in the order sent, until `shown` is. */

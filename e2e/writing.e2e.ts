@@ -1,23 +1,40 @@
 import dayjs from 'dayjs';
-import { collection, doc, getDoc, getDocs, setDoc, updateDoc } from 'firebase/firestore';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { doc, updateDoc } from 'firebase/firestore';
+import type { Browser, Page } from 'playwright-core';
 
-import { asAdmin, resetBackend, signInNewUser } from '../backend/testing/emulators';
-import { db } from '../core/firebase';
-import { AIRMAIL_POOL, languagePool, threadLetterPath, threadPath } from '../core/letterPaths';
-import { createLetterScreenParams } from '../core/navigation';
-import type { Letter, TimecapsuleLetter, UserDoc } from '../core/types';
-import { localeEn } from '../locales/localeEn';
-import type { StandInModelState, StandInOutcome } from '../platform/generativeModel/standInModel';
-import { friendEntry } from '../services/friends/testing/friendsWorld';
-import { userDocFixture } from '../services/users/testing/userDocFixture';
+import { asAdmin, resetBackend } from '../backend/testing/emulators';
+import { AIRMAIL_POOL, languagePool } from '../core/letterPaths';
+import type { Letter, TimecapsuleLetter } from '../core/types';
+import {
+  button,
+  confirmAction,
+  en,
+  headerBack,
+  openApp,
+  openFriendTab,
+  openThread,
+  readThreadLetter,
+  toast,
+} from './appScreens';
+import { eventually, sentLetter, storedDocuments, storedUser } from './backendState';
 import { launchBrowser, screenshotPath, withPage } from './browser';
+import { accountOnPage, befriend, type Account } from './penFriends';
 import { picturesShown } from './pictures';
-import { screenAddress } from './screenAddress';
-import { showsRoute, signInAccepted, skipTutorial } from './seededSession';
-
-// Only the parameters' plain functions run here; the router's hooks have no place in Node.
-jest.mock('expo-router', () => ({}));
+import { showsRoute } from './seededSession';
+import {
+  confirmPicker,
+  letterInput,
+  modelRequests,
+  openConfirmation,
+  openPicker,
+  passesWithTitle,
+  prose,
+  replyFromThread,
+  scriptModel,
+  send,
+  startWriting,
+  toEnvelope,
+} from './writingScreens';
 
 let browser: Browser;
 
@@ -28,81 +45,34 @@ afterAll(() => browser.close());
 beforeEach(resetBackend);
 
 const PEN_NAME = 'Quiet Wren';
-const en = (key: string) => localeEn[key]!;
-/** Prose of many distinct characters, `units` long. */
-const prose = (units: number) =>
-  'Dear stranger, the harbour was quiet today and the gulls sat on every post. '
-    .repeat(80)
-    .slice(0, units);
 
-type Target = Parameters<typeof createLetterScreenParams.href>[0];
+/** A writer signed in on the page, on the deck, past the terms and the tutorial. */
+async function writerOnDeck(page: Page): Promise<Account> {
+  const writer = await accountOnPage(page, PEN_NAME);
+  await openApp(page);
+  return writer;
+}
 
-/** Scripts the page's stand-in model before the app loads. */
-const scriptModel = (page: Page, ...script: StandInOutcome[]) =>
-  page.addInitScript(
-    (state: StandInModelState) => {
-      (window as unknown as { __wrenlowStandInModel: StandInModelState }).__wrenlowStandInModel =
-        state;
+const poolLetters = (pool: string) => storedDocuments<Letter>(pool);
+
+/** A picture of this size drawn in the page, as JPEG bytes. */
+async function pictureOf(page: Page, width: number, height: number): Promise<Buffer> {
+  const picture = await page.evaluate(
+    ({ width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      const gradient = context.createLinearGradient(0, 0, width, height);
+      gradient.addColorStop(0, '#2a6f97');
+      gradient.addColorStop(1, '#f4a261');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, width, height);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
     },
-    { script, requests: [] },
+    { width, height },
   );
-
-const modelRequests = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __wrenlowStandInModel?: StandInModelState }).__wrenlowStandInModel
-        ?.requests.length ?? 0,
-  );
-
-/** A signed-in writer who has accepted the terms and done the tutorial. */
-async function writer(page: Page): Promise<string> {
-  const uid = await signInAccepted(page, PEN_NAME);
-  await skipTutorial(page);
-  return uid;
-}
-
-/** Opens the writing screen for the target by its web address. */
-async function openWriting(page: Page, target: Target) {
-  await page.goto(screenAddress(createLetterScreenParams.href(target)));
-  await showsRoute(page, '/(main)/create-letter');
-  await page.getByTestId('second-splash').waitFor({ state: 'detached' });
-}
-
-const letterInput = (page: Page) => page.getByTestId('letter-input');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const toast = (page: Page, type: 'default' | 'error', key: string) =>
-  page.getByTestId(`toast-${type}`).getByText(en(key), { exact: true });
-
-/** The next step, up to the envelope screen. */
-async function toEnvelope(page: Page) {
-  await button(page, 'arrow-right').click();
-  await showsRoute(page, '/(main)/create-envelope');
-}
-
-/** The confirmation's action button, once the confirmation is open. */
-const confirmAction = (page: Page): Locator =>
-  page.getByTestId('confirm').getByRole('button', { name: en('확인'), exact: true });
-
-async function openConfirmation(page: Page) {
-  await button(page, 'check').click();
-  await confirmAction(page).waitFor();
-}
-
-const poolLetters = (pool: string) =>
-  asAdmin(async (adminDb) =>
-    (await getDocs(collection(adminDb, pool))).docs.map((letter) => letter.data() as Letter),
-  );
-const userOnBackEnd = (uid: string) =>
-  asAdmin(async (adminDb) => (await getDoc(doc(adminDb, 'users', uid))).data() as UserDoc);
-
-/** Polls the back end until `read` gives something, for writes the page makes on its own time. */
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  return Buffer.from(picture, 'base64');
 }
 
 /** The pixel size a JPEG's frame header gives. */
@@ -126,8 +96,8 @@ function jpegSize(bytes: Uint8Array): { width: number; height: number } {
 describe('writing a letter', () => {
   it('refuses a letter of 99 characters after trimming, and a repetitive one', async () => {
     await withPage(browser, 'writing-refusals', async (page) => {
-      await writer(page);
-      await openWriting(page, {});
+      await writerOnDeck(page);
+      await startWriting(page, 'stranger');
 
       await letterInput(page).fill(`   ${prose(99)}  \n`);
       await button(page, 'arrow-right').click();
@@ -137,47 +107,36 @@ describe('writing a letter', () => {
       await button(page, 'arrow-right').click();
       await toast(page, 'error', '의미 있는 내용을 입력해주세요').waitFor();
 
-      expect(await modelRequests(page)).toBe(0);
+      expect(await modelRequests(page)).toEqual([]);
       await showsRoute(page, '/(main)/create-letter');
     });
   });
 
   it('sends a checked letter as typed, with its proposed title, envelope 7 and a chosen stamp', async () => {
     await withPage(browser, 'writing-send', async (page) => {
-      await scriptModel(page, {
-        answer: JSON.stringify({ pass: true, title: 'Gulls on every post' }),
-      });
-      const uid = await writer(page);
-      await openWriting(page, {});
+      await scriptModel(page, passesWithTitle('Gulls on every post'));
+      const { uid } = await writerOnDeck(page);
+      await startWriting(page, 'stranger');
       const text = `  ${prose(180)}\n%41 100% sure 😀\n`;
       await letterInput(page).fill(text);
       await toEnvelope(page);
       expect(await page.getByPlaceholder(en('무제')).inputValue()).toBe('Gulls on every post');
 
-      const [envelopeRow, stampRow] = await page.getByRole('button', { name: en('변경') }).all();
-      await envelopeRow!.click();
-      await showsRoute(page, '/(main)/select-envelope');
-      await page.getByTestId('envelope-cell-7').click();
-      await page
-        .getByTestId('select-envelope-screen')
-        .getByRole('button', { name: en('확인') })
-        .click();
-      await page.getByTestId('select-envelope-screen').waitFor({ state: 'detached' });
-
-      await stampRow!.click();
-      await showsRoute(page, '/(main)/select-stamp');
-      await page.getByTestId('stamp-cell-12').click();
-      await page
-        .getByTestId('select-stamp-screen')
-        .getByRole('button', { name: en('확인') })
-        .click();
-      await page.getByTestId('select-stamp-screen').waitFor({ state: 'detached' });
+      const envelopes = await openPicker(page, 'envelope');
+      await envelopes.getByTestId('envelope-cell-7').click();
+      await confirmPicker(envelopes);
+      const stamps = await openPicker(page, 'stamp');
+      await stamps.getByTestId('stamp-cell-12').click();
+      await confirmPicker(stamps);
       await page.screenshot({ path: screenshotPath('writing-envelope') });
 
-      await openConfirmation(page);
-      await confirmAction(page).click();
-      await toast(page, 'default', '누군가에게 편지를 작성하였습니다').waitFor();
+      await send(page, '누군가에게 편지를 작성하였습니다');
+      // Back on the deck it was written from, its write button now counting down.
       await showsRoute(page, '/(main)/(tabs)');
+      await page
+        .getByTestId('create-letter-button')
+        .getByText(/^(10:00|09:\d\d)$/)
+        .waitFor();
 
       const [letter, ...others] = await poolLetters(languagePool('en'));
       expect(others).toEqual([]);
@@ -191,27 +150,29 @@ describe('writing a letter', () => {
         stamp: 12,
       });
       expect(letter).not.toHaveProperty('express');
-      expect(await userOnBackEnd(uid)).toMatchObject({ readPassCount: 1, totalWriteCount: 1 });
-      expect(await modelRequests(page)).toBe(1);
+      expect(await storedUser(uid)).toMatchObject({ readPassCount: 1, totalWriteCount: 1 });
+      expect((await modelRequests(page)).map(({ userText }) => userText)).toEqual([text.trim()]);
     });
   });
 
   it('keeps a draft per target, offers it again and restores it', async () => {
     await withPage(browser, 'writing-drafts', async (page) => {
-      await writer(page);
-      await openWriting(page, {});
+      await writerOnDeck(page);
+      await startWriting(page, 'stranger');
       await letterInput(page).fill('To whoever finds this: the tide comes twice a day here.');
-      await button(page, 'back').click();
+      await headerBack(page);
       await toast(page, 'default', '작성중인 편지가 임시 저장됩니다').waitFor();
       await showsRoute(page, '/(main)/(tabs)');
 
       // Another target is not offered this draft.
-      await openWriting(page, { airmail: true });
+      await startWriting(page, 'airmail');
       await page.waitForTimeout(600);
       expect(await page.getByText(en('임시 저장된 글이 있습니다')).count()).toBe(0);
       expect(await letterInput(page).inputValue()).toBe('');
+      await headerBack(page);
+      await showsRoute(page, '/(main)/(tabs)');
 
-      await openWriting(page, {});
+      await startWriting(page, 'stranger');
       await page.getByText(en('임시 저장된 글이 있습니다'), { exact: true }).waitFor();
       await confirmAction(page).click();
       await page.getByTestId('confirm').waitFor({ state: 'detached' });
@@ -227,16 +188,15 @@ describe('writing a letter', () => {
 
   it('sends an airmail letter without a stamp row into the airmail pool', async () => {
     await withPage(browser, 'writing-airmail', async (page) => {
-      const uid = await writer(page);
-      await openWriting(page, { airmail: true });
+      const { uid } = await writerOnDeck(page);
+      await startWriting(page, 'airmail');
       await letterInput(page).fill(prose(140));
       await toEnvelope(page);
       await page.getByText(en('봉투 재질'), { exact: true }).waitFor();
       expect(await page.getByText(en('우표'), { exact: true }).count()).toBe(0);
 
-      await openConfirmation(page);
-      await confirmAction(page).click();
-      await toast(page, 'default', '누군가에게 편지를 작성하였습니다').waitFor();
+      await send(page, '누군가에게 편지를 작성하였습니다');
+      await showsRoute(page, '/(main)/(tabs)');
 
       const [letter, ...others] = await poolLetters(AIRMAIL_POOL);
       expect(others).toEqual([]);
@@ -245,90 +205,71 @@ describe('writing a letter', () => {
     });
   });
 
-  it('encloses a photo in a reply through the file chooser, stored small, which the friend reads', async () => {
+  it('encloses a photo in a reply from the thread through the file chooser, stored small, which the friend reads', async () => {
     await withPage(browser, 'writing-reply-photo', async (page) => {
-      const me = await writer(page);
-      // The friend writes on a device of its own: the client here, signed in as the friend.
-      const friendAccount = await signInNewUser('friend');
-      const friend = friendAccount.uid;
-      await asAdmin(async (adminDb) => {
-        await setDoc(
-          doc(adminDb, 'users', friend),
-          userDocFixture({
-            uid: friend,
-            displayName: 'Salt Finch',
-            eulaAcceptedAt: 1,
-            friends: {
-              [me]: friendEntry(me, { nickName: PEN_NAME }),
-            },
-          }),
+      await withPage(browser, 'writing-reply-photo-friend', async (friendPage) => {
+        const me = await accountOnPage(page, PEN_NAME, { readPassCount: 1 });
+        const finch = await accountOnPage(friendPage, 'Salt Finch');
+        // The friendship comes through the core: the friend's pool letter, opened by the writer.
+        await befriend(me, finch, { id: 'from-finch', title: 'From the salt marsh' });
+
+        await scriptModel(page, passesWithTitle('Harbour at dusk'));
+        await openApp(page);
+        await openFriendTab(page, { firstVisit: true });
+        await openThread(page, 'Salt Finch');
+        await replyFromThread(page);
+        await letterInput(page).fill(prose(160));
+
+        const picture = await pictureOf(page, 2400, 1800);
+        await page.getByText(en('사진 한 장 동봉하기'), { exact: true }).click();
+        const [chooser] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          page.getByText(en('갤러리에서 선택'), { exact: true }).click(),
+        ]);
+        await chooser.setFiles({ name: 'harbour.jpg', mimeType: 'image/jpeg', buffer: picture });
+        await page.getByText(en('사진 동봉됨'), { exact: true }).waitFor({ timeout: 20_000 });
+        await picturesShown(page, 'photo-field-chip');
+        // Once the source sheet has slid away.
+        await page.getByTestId('options-sheet').waitFor({ state: 'detached' });
+        await page.screenshot({ path: screenshotPath('writing-reply-photo') });
+
+        await toEnvelope(page);
+        await send(page, '편지에답장하였습니다');
+        // Back in the thread the reply was started from.
+        await showsRoute(page, '/(main)/letter-chat');
+
+        const { sent, received } = await sentLetter(me.uid, finch.uid, 'Harbour at dusk');
+        expect(sent).toMatchObject({ from: me.uid, to: finch.uid, content: prose(160) });
+        expect(received.image).toBe(sent.image);
+        const stored = await fetch(sent.image!);
+        expect(stored.headers.get('content-type')).toBe('image/jpeg');
+        const size = jpegSize(new Uint8Array(await stored.arrayBuffer()));
+        expect(Math.max(size.width, size.height)).toBe(1024);
+        expect(size.width / size.height).toBeCloseTo(4 / 3, 2);
+
+        // The friend reads it on the reading screen, the photo taped under the letter.
+        await openApp(friendPage);
+        await openFriendTab(friendPage, { firstVisit: true });
+        await openThread(friendPage, PEN_NAME);
+        await readThreadLetter(friendPage, received.id);
+        expect(await friendPage.getByTestId('letter-text').innerText()).toBe(prose(160));
+        await picturesShown(friendPage, 'taped-photo');
+        expect(await friendPage.getByTestId('taped-photo').locator('img').getAttribute('src')).toBe(
+          received.image,
         );
-        await updateDoc(doc(adminDb, 'users', me), {
-          friends: { [friend]: friendEntry(friend, { nickName: 'Salt Finch' }) },
-        });
+        await friendPage.screenshot({ path: screenshotPath('writing-reply-photo-received') });
       });
-
-      await openWriting(page, { answerUid: friend });
-      await letterInput(page).fill(prose(160));
-      const picture = await page.evaluate(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 2400;
-        canvas.height = 1800;
-        const context = canvas.getContext('2d')!;
-        const gradient = context.createLinearGradient(0, 0, 2400, 1800);
-        gradient.addColorStop(0, '#2a6f97');
-        gradient.addColorStop(1, '#f4a261');
-        context.fillStyle = gradient;
-        context.fillRect(0, 0, 2400, 1800);
-        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-      });
-
-      await page.getByText(en('사진 한 장 동봉하기'), { exact: true }).click();
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByText(en('갤러리에서 선택'), { exact: true }).click(),
-      ]);
-      await chooser.setFiles({
-        name: 'harbour.jpg',
-        mimeType: 'image/jpeg',
-        buffer: Buffer.from(picture, 'base64'),
-      });
-      await page.getByText(en('사진 동봉됨'), { exact: true }).waitFor({ timeout: 20_000 });
-      await picturesShown(page, 'photo-field-chip');
-      // Once the source sheet has slid away.
-      await page.getByTestId('options-sheet').waitFor({ state: 'detached' });
-      await page.screenshot({ path: screenshotPath('writing-reply-photo') });
-
-      await toEnvelope(page);
-      await openConfirmation(page);
-      await confirmAction(page).click();
-      await toast(page, 'default', '편지에답장하였습니다').waitFor();
-
-      const [mine] = await asAdmin(async (adminDb) =>
-        (await getDocs(collection(adminDb, threadPath(me, friend)))).docs.map(
-          (letter) => letter.data() as Letter,
-        ),
-      );
-      expect(mine).toMatchObject({ from: me, to: friend, content: prose(160) });
-      // The friend reads its own copy, and the photo it points to.
-      const received = (await getDoc(doc(db, threadLetterPath(friend, me, mine!.id)))).data();
-      expect(received?.image).toBe(mine!.image);
-      const stored = await fetch(mine!.image!);
-      expect(stored.headers.get('content-type')).toBe('image/jpeg');
-      const size = jpegSize(new Uint8Array(await stored.arrayBuffer()));
-      expect(Math.max(size.width, size.height)).toBe(1024);
-      expect(size.width / size.height).toBeCloseTo(4 / 3, 2);
     });
   }, 90_000);
 
   it('seals a time capsule for the earliest day allowed', async () => {
     await withPage(browser, 'writing-timecapsule', async (page) => {
       await page.context().grantPermissions(['notifications']);
-      const uid = await writer(page);
-      await openWriting(page, { timecapsule: true });
+      const { uid } = await writerOnDeck(page);
+      await startWriting(page, 'timecapsule');
       await letterInput(page).fill(`Dear future me, ${prose(120)}`);
       await toEnvelope(page);
-      expect(await modelRequests(page)).toBe(0);
+      expect(await modelRequests(page)).toEqual([]);
 
       await page.getByText(en('직접 선택'), { exact: true }).click();
       const date = page.getByLabel('date');
@@ -339,16 +280,10 @@ describe('writing a letter', () => {
         .getByText(`You can open it on ${dayjs(earliest).format('YYYY.M.D')}`, { exact: true })
         .waitFor();
 
-      await openConfirmation(page);
-      await confirmAction(page).click();
-      await toast(page, 'default', '타임캡슐이 봉인되었습니다').waitFor();
+      await send(page, '타임캡슐이 봉인되었습니다');
       await showsRoute(page, '/(main)/(tabs)');
 
-      const capsules = await asAdmin(async (adminDb) =>
-        (await getDocs(collection(adminDb, 'timecapsules', uid, 'letters'))).docs.map(
-          (capsule) => capsule.data() as TimecapsuleLetter,
-        ),
-      );
+      const capsules = await storedDocuments<TimecapsuleLetter>(`timecapsules/${uid}/letters`);
       expect(capsules).toHaveLength(1);
       expect(capsules[0]).toMatchObject({ title: '', openedAt: 0 });
       expect(dayjs(capsules[0]!.openAt).format('YYYY-MM-DD')).toBe(earliest);
@@ -357,8 +292,8 @@ describe('writing a letter', () => {
 
   it('writes one letter for a second press on send, and for a press right after a failure', async () => {
     await withPage(browser, 'writing-send-once', async (page) => {
-      const uid = await writer(page);
-      await openWriting(page, {});
+      const { uid } = await writerOnDeck(page);
+      await startWriting(page, 'stranger');
       await letterInput(page).fill(prose(150));
       await toEnvelope(page);
 
@@ -386,14 +321,14 @@ describe('writing a letter', () => {
       await page.waitForTimeout(1000);
       expect(await poolLetters(languagePool('en'))).toHaveLength(1);
       expect(letters[0]).toMatchObject({ from: uid, content: prose(150) });
-      expect(await userOnBackEnd(uid)).toMatchObject({ readPassCount: 1, totalWriteCount: 1 });
+      expect(await storedUser(uid)).toMatchObject({ readPassCount: 1, totalWriteCount: 1 });
     });
   });
 
   it('frees the envelope screen when a send does not settle offline, and sends it once', async () => {
     await withPage(browser, 'writing-offline', async (page) => {
-      const uid = await writer(page);
-      await openWriting(page, {});
+      const { uid } = await writerOnDeck(page);
+      await startWriting(page, 'stranger');
       await letterInput(page).fill(prose(150));
       await toEnvelope(page);
       await openConfirmation(page);
@@ -409,7 +344,7 @@ describe('writing a letter', () => {
       await showsRoute(page, '/(main)/(tabs)');
       await page.waitForTimeout(1000);
       expect(await poolLetters(languagePool('en'))).toHaveLength(1);
-      expect(await userOnBackEnd(uid)).toMatchObject({ readPassCount: 1 });
+      expect(await storedUser(uid)).toMatchObject({ readPassCount: 1 });
     });
   }, 90_000);
 });

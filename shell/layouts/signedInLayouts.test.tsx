@@ -54,9 +54,11 @@ describe('the signed-in layouts', () => {
     expect(screen.getByTestId('tab-bar-new-letter-dot')).toBeTruthy();
     expect(shownRoute()).toBe('/(main)/(tabs)');
     expect(screen.getByTestId('home-deck')).toBeTruthy();
-    // The friend tab is the one that carries the dot.
-    let friendTab = screen.getByTestId('tab-bar-new-letter-dot');
-    while (friendTab.props.accessibilityRole !== 'button') friendTab = friendTab.parent!;
+    // The friend tab, named after its glyph, carries the dot.
+    const friendTab = screen.getByRole('button', { name: 'users' });
+    expect(
+      friendTab.findAll((node) => node.props.testID === 'tab-bar-new-letter-dot'),
+    ).not.toHaveLength(0);
     fireEvent.press(friendTab);
     await act(async () => undefined);
     expect(screen.getByTestId('friend-screen')).toBeTruthy();

@@ -98,9 +98,9 @@ window.wrenlowLocaleChecks = (function () {
    * Each visible character that no loaded face of ours draws. The walk goes down the text's
    * family list as the browser's does: a family of ours takes what one of its loaded faces
    * holds; a system family that the machine has takes everything, and is trusted with all but
-   * CJK; one it lacks is passed over.
+   * the fallback's scripts; one it lacks is passed over.
    */
-  function glyphFaults({ cjkRanges, iconFamilies }) {
+  function glyphFaults({ fallbackRanges, iconFamilies }) {
     const faces = [...document.fonts].map((face) => ({
       family: unquoted(face.family),
       loaded: face.status === 'loaded',
@@ -124,7 +124,7 @@ window.wrenlowLocaleChecks = (function () {
         if (/\s/.test(character)) continue;
         const codepoint = character.codePointAt(0);
         const family = families.find((candidate) => takes(candidate, codepoint));
-        if (ourFamilies.has(family) || (family && !inRanges(cjkRanges, codepoint))) continue;
+        if (ourFamilies.has(family) || (family && !inRanges(fallbackRanges, codepoint))) continue;
         faults.set(`${character} ${familyList}`, {
           character,
           codepoint: `U+${codepoint.toString(16).toUpperCase()}`,

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import type { LocaleTable } from '../locales/LocaleTable';
-import { CJK_SCRIPTS } from '../scripts/webFonts/planSlices.mjs';
+import { FALLBACK_SCRIPTS } from '../scripts/webFonts/fallbackSources.mjs';
 
 /** A visible character that no face of ours draws, with the text and families it stands in. */
 export interface GlyphFault {
@@ -19,7 +19,7 @@ export interface GlyphFault {
 // The faces that draw pictures rather than letters (glyphs on private code points), in lower case.
 const ICON_FAMILIES = ['feather'];
 
-const CJK_RANGES = CJK_SCRIPTS.flatMap((script) => script.ranges);
+const FALLBACK_RANGES = FALLBACK_SCRIPTS.flatMap((script) => script.ranges);
 
 const pageChecks = readFileSync(join(__dirname, 'localeChecks.page.js'), 'utf8');
 const onPageCall = (check: string, options: object) =>
@@ -44,12 +44,13 @@ export async function fontsLoaded(page: Page): Promise<void> {
  * The visible characters that no loaded face of ours holds in its `unicode-range`, walking each
  * text's computed family list as the browser does. A family without faces of ours is the
  * system's: the first one this machine has draws the character, and is trusted with everything
- * but CJK, which many machines have no face for. `document.fonts.check` cannot tell this: it
+ * but the scripts that many machines have no face for (CJK, Devanagari), which our fallback
+ * supplies. `document.fonts.check` cannot tell this: it
  * answers true when no face matches at all.
  */
 export const glyphFaults = (page: Page) =>
   onPage<GlyphFault[]>(page, 'glyphFaults', {
-    cjkRanges: CJK_RANGES,
+    fallbackRanges: FALLBACK_RANGES,
     iconFamilies: ICON_FAMILIES,
   });
 
@@ -74,15 +75,37 @@ export async function untranslatedKeys(page: Page, table: LocaleTable): Promise<
   );
 }
 
-/** Waits until `screen` shows the texts of `keys` as `table` words them. */
+/**
+ * A table's text for `key`, its placeholders filled with `values` as the app's i18n fills them;
+ * `defaultValue` stands in for a key the table lacks, as with the app's `t`.
+ */
+export type Words = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+
+/** A key of the table, or a text that the screen makes of the table's words (and its data). */
+export type ShownText = string | ((words: Words) => string);
+
+/** The words of `table`: a missing key, or a placeholder without a value, is a fault of the test. */
+function wordsOf(table: LocaleTable): Words {
+  return (key, values = {}) => {
+    const text = table[key] ?? values.defaultValue?.toString();
+    if (text === undefined) throw new Error(`The table has no text for "${key}"`);
+    return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (_placeholder, name: string) => {
+      const value = values[name];
+      if (value === undefined) throw new Error(`No value for {{${name}}} of "${key}"`);
+      return String(value);
+    });
+  };
+}
+
+/** Waits until `screen` shows each of `texts` as `table` words it. */
 export async function showsTexts(
   screen: Locator,
   table: LocaleTable,
-  keys: readonly string[],
+  texts: readonly ShownText[],
 ): Promise<void> {
-  for (const key of keys) {
-    const text = table[key];
-    if (text === undefined) throw new Error(`The table has no text for "${key}"`);
+  const words = wordsOf(table);
+  for (const shown of texts) {
+    const text = typeof shown === 'string' ? words(shown) : shown(words);
     await screen.getByText(text, { exact: true }).first().waitFor();
   }
 }

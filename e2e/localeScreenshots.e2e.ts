@@ -1,17 +1,31 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { doc, updateDoc } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
-import { resetBackend } from '../backend/testing/emulators';
-import { languages, type LanguageCode } from '../core/constants';
+import { asAdmin, resetBackend } from '../backend/testing/emulators';
+import { languageDisplayName, languages, type LanguageCode } from '../core/constants';
 import { penNameWords } from '../core/utils/penNameWords';
 import { tablesByLanguage } from '../locales';
 import { localeEn } from '../locales/localeEn';
+import {
+  STAND_IN_MODEL_HOOK,
+  type StandInModelState,
+} from '../platform/generativeModel/standInModel';
+import { seedPools } from '../services/pools/testing/poolsWorld';
+import { friendOf, poolLetter } from '../services/pools/testing/randomPools';
 import { BASE_URL, launchBrowser, withPage } from './browser';
-import { dropFaces, fontsLoaded, glyphFaults, showsTexts, untranslatedKeys } from './localeChecks';
+import {
+  dropFaces,
+  fontsLoaded,
+  glyphFaults,
+  showsTexts,
+  untranslatedKeys,
+  type ShownText,
+} from './localeChecks';
 import { screenAddress } from './screenAddress';
-import { signInAccepted, skipTutorial } from './seededSession';
+import { otherUser, showsRoute, signInAccepted, skipTutorial } from './seededSession';
 
 // Pictures for a person to look over; each run starts with none.
 const PICTURES_DIR = join(__dirname, '..', '.cache', 'locale-screenshots');
@@ -46,11 +60,140 @@ const deviceLocales: Record<LanguageCode, string> = {
   hi: 'hi-IN',
 };
 
-/** A pen name in the language's own words, as the app would pick one. */
-function penName(lng: LanguageCode): string {
+/** A pen name in the language's own words, as the app would pick one: the reader's, or another. */
+function penName(lng: LanguageCode, word = 0): string {
   const { adjectives, animals } = penNameWords[lng];
-  return `${adjectives[0]}${animals[0]}#7`;
+  return `${adjectives[word]}${animals[word]}#${7 + word}`;
 }
+
+interface LetterText {
+  title: string;
+  content: string;
+}
+
+/** A letter as a writer of each language would write it, with the letters of its script. */
+const letterIn: Record<LanguageCode, LetterText> = {
+  ko: {
+    title: '비 오는 날의 편지',
+    content:
+      '낯선 당신에게.\n오늘은 하루 종일 비가 내렸어요. 창가에 앉아 따뜻한 차를 마시며 이 편지를 씁니다.',
+  },
+  en: {
+    title: 'A letter on a rainy day',
+    content:
+      'Dear stranger,\nit rained all day today. I’m writing this by the window, with a cup of warm tea.',
+  },
+  ja: {
+    title: '雨の日の手紙',
+    content:
+      '見知らぬあなたへ。\n今日は一日中雨でした。窓辺で温かいお茶を飲みながら、この手紙を書いています。',
+  },
+  'pt-BR': {
+    title: 'Uma carta num dia de chuva',
+    content:
+      'Querido desconhecido,\nchoveu o dia inteiro hoje. Escrevo junto à janela, com uma xícara de chá quente nas mãos.',
+  },
+  ru: {
+    title: 'Письмо в дождливый день',
+    content:
+      'Дорогой незнакомец,\nсегодня весь день шёл дождь. Я пишу это письмо у окна, с чашкой горячего чая.',
+  },
+  es: {
+    title: 'Una carta en un día de lluvia',
+    content:
+      'Querido desconocido:\nhoy ha llovido todo el día. Te escribo junto a la ventana, con una taza de té caliente. ¿Saldrá el sol mañana?',
+  },
+  fr: {
+    title: 'Une lettre un jour de pluie',
+    content:
+      'Cher inconnu,\nil a plu toute la journée. Je t’écris près de la fenêtre, une tasse de thé chaud à la main. Peut-être qu’il fera beau demain.',
+  },
+  de: {
+    title: 'Ein Brief an einem Regentag',
+    content:
+      'Lieber Unbekannter,\nheute hat es den ganzen Tag geregnet. Ich schreibe dir am Fenster, mit einer Tasse heißem Tee. Schöne Grüße!',
+  },
+  'zh-Hans': {
+    title: '雨天的信',
+    content: '陌生的你：\n今天下了一整天的雨。我坐在窗边，喝着热茶，给你写这封信。',
+  },
+  'zh-Hant': {
+    title: '雨天的來信',
+    content:
+      '陌生的你：\n今天下了一整天的雨。我坐在窗邊，喝著熱茶，給你寫這封信。願你開啟信封時也是晴天。',
+  },
+  hi: {
+    title: 'बारिश के दिन की चिट्ठी',
+    content:
+      'प्रिय अजनबी,\nआज पूरे दिन बारिश होती रही। मैं खिड़की के पास बैठकर गरम चाय पीते हुए यह चिट्ठी लिख रहा हूँ।',
+  },
+};
+
+/** The language of the airmail letter that a reader of `lng` opens: the next one in the list. */
+function abroadOf(lng: LanguageCode): LanguageCode {
+  const index = languages.findIndex(({ value }) => value === lng);
+  return languages[(index + 1) % languages.length]!.value;
+}
+
+/**
+ * A writer of `lng` on a device of their own, with one letter in that language waiting for
+ * strangers: in the pool of the language, or in the airmail pool.
+ */
+async function pooledLetter(lng: LanguageCode, { airmail = false } = {}): Promise<void> {
+  const fromName = penName(lng, 1);
+  const from = await otherUser(fromName, lng);
+  const letter = poolLetter(`deck-${lng}`, { lng, from, fromName, ...letterIn[lng] });
+  await seedPools([airmail ? { ...letter, airmail: true, stamp: 100 } : letter]);
+}
+
+const WAITING_FRIEND = 'waiting-friend';
+const READ_PASSES = 1;
+const STREAK = { week: 3, count: 5 };
+
+/**
+ * Signs a reader whose device speaks `lng` in and opens the deck, with a read pass, a friend's
+ * letter waiting for an answer and a writing streak, so that the panel shows all it can.
+ */
+async function openDeck(page: Page, lng: LanguageCode): Promise<void> {
+  const reader = await signInAccepted(page, penName(lng));
+  await asAdmin((adminDb) =>
+    updateDoc(doc(adminDb, 'users', reader), {
+      readPassCount: READ_PASSES,
+      writeStreakWeeks: STREAK.week,
+      totalWriteCount: STREAK.count,
+      [`friends.${WAITING_FRIEND}`]: { ...friendOf(WAITING_FRIEND), alert: true },
+    }),
+  );
+  await skipTutorial(page);
+  await page.goto(BASE_URL);
+}
+
+/** Presses the deck's card titled `title` and confirms the opening, in the table's words. */
+async function openCard(page: Page, lng: LanguageCode, title: string): Promise<void> {
+  await page.getByTestId('letter-card').filter({ hasText: title, visible: true }).click();
+  const confirm = page.getByTestId('confirm');
+  await showsTexts(confirm, tableOf(lng), ['편지 열기', '이 편지를 열어보실래요?']);
+  await confirm.getByText(tableOf(lng)['확인']!, { exact: true }).click();
+  await showsRoute(page, '/(main)/letter');
+}
+
+/** The model's next answer on this page: the letter as a writer of `lng` wrote it. */
+const scriptTranslationInto = (page: Page, lng: LanguageCode) =>
+  page.addInitScript(
+    ({ hook, answer }) => {
+      (window as unknown as Record<string, StandInModelState>)[hook] = {
+        script: [{ answer }],
+        requests: [],
+      };
+    },
+    { hook: STAND_IN_MODEL_HOOK, answer: letterIn[lng].content },
+  );
+
+/** "A letter written in …", naming the language `code` in the reader's language. */
+const writtenIn =
+  (code: LanguageCode): ShownText =>
+  (words) =>
+    words('VAR-원어편지', { language: languageDisplayName(code, words) });
 
 interface LocaleScreen {
   name: string;
@@ -58,8 +201,8 @@ interface LocaleScreen {
   testId: string;
   /** Brings a fresh page whose device speaks `lng` to the screen. */
   open(page: Page, lng: LanguageCode): Promise<void>;
-  /** Keys whose texts the screen shows. */
-  keys: readonly string[];
+  /** What the screen shows to a reader of `lng`: keys of its table, or texts made of them. */
+  texts(lng: LanguageCode): readonly ShownText[];
 }
 
 const screens: readonly LocaleScreen[] = [
@@ -69,7 +212,53 @@ const screens: readonly LocaleScreen[] = [
     open: async (page) => {
       await page.goto(BASE_URL);
     },
-    keys: ['데이터 백업을 위한 로그인이 필요합니다', '카피라이트멘트'],
+    texts: () => ['데이터 백업을 위한 로그인이 필요합니다', '카피라이트멘트'],
+  },
+  {
+    name: 'deck',
+    testId: 'home-deck',
+    open: async (page, lng) => {
+      await pooledLetter(lng);
+      await openDeck(page, lng);
+    },
+    texts: (lng) => [
+      'VAR-메인화면인트로',
+      (words) => `${words('선택 가능 편지')}: ${READ_PASSES} ${words('통')}`,
+      '답장을 기다리는 편지',
+      (words) => words('VAR-편지습관', STREAK),
+      '편지 작성하기',
+      () => letterIn[lng].title,
+      '신고',
+    ],
+  },
+  {
+    name: 'letter',
+    testId: 'letter-screen',
+    open: async (page, lng) => {
+      await pooledLetter(lng);
+      await openDeck(page, lng);
+      await openCard(page, lng, letterIn[lng].title);
+    },
+    texts: (lng) => [() => letterIn[lng].content],
+  },
+  {
+    // Pictured with its original showing, in another script than the reader's.
+    name: 'airmail-letter',
+    testId: 'letter-screen',
+    open: async (page, lng) => {
+      const abroad = abroadOf(lng);
+      await pooledLetter(abroad, { airmail: true });
+      await scriptTranslationInto(page, lng);
+      await openDeck(page, lng);
+      await openCard(page, lng, letterIn[abroad].title);
+      const bar = page.getByTestId('translation-bar');
+      await showsTexts(page.getByTestId('letter-screen'), tableOf(lng), [
+        () => letterIn[lng].content,
+        '원문 보기',
+      ]);
+      await bar.getByText(tableOf(lng)['원문 보기']!, { exact: true }).click();
+    },
+    texts: (lng) => [writtenIn(abroadOf(lng)), '번역 보기', () => letterIn[abroadOf(lng)].content],
   },
   {
     name: 'settings',
@@ -79,7 +268,7 @@ const screens: readonly LocaleScreen[] = [
       await skipTutorial(page);
       await page.goto(screenAddress('/(main)/setting'));
     },
-    keys: [
+    texts: () => [
       '다크 모드',
       '닉네임',
       '계정',
@@ -110,7 +299,7 @@ function onScreen(
       await screen.open(page, lng);
       const root = page.getByTestId(screen.testId);
       await root.waitFor({ timeout: 30_000 });
-      await showsTexts(root, tableOf(lng), screen.keys);
+      await showsTexts(root, tableOf(lng), screen.texts(lng));
       await page.getByTestId('second-splash').waitFor({ state: 'detached' });
       await fontsLoaded(page);
       await work(page);
@@ -164,6 +353,19 @@ describe('the checks', () => {
       });
     },
   );
+
+  it('report a Hindi letter read in the zh-Hant system font without the fallback’s Devanagari', async () => {
+    // The system font is no more trusted with Devanagari than with CJK: many machines lack both.
+    expect(abroadOf('zh-Hant')).toBe('hi');
+    await onScreen('zh-Hant', screenNamed('airmail-letter'), async (page) => {
+      await expect(glyphFaults(page)).resolves.toEqual([]);
+      await expect(dropFaces(page, /\/fonts\/Kalam_400Regular\//)).resolves.toBeGreaterThan(0);
+      await fontsLoaded(page);
+      expect(await glyphFaults(page)).toContainEqual(
+        expect.objectContaining({ character: 'प', codepoint: 'U+92A', text: letterIn.hi.content }),
+      );
+    });
+  });
 
   it('report the keys of Korean settings checked against the English table', async () => {
     await onScreen('ko', screenNamed('settings'), async (page) => {

@@ -4,7 +4,7 @@ import { fonts } from '../constants/fonts';
 
 /** Stylesheets of the slices that scripts/buildWebFonts.mjs cuts, one per family. */
 export const WEB_FONTS_URL = '/fonts';
-/** Behind every family: the app's own CJK faces, for browsers on machines without any. */
+/** Behind every family: the app's own CJK and Devanagari faces, for machines without any. */
 export const FALLBACK_FAMILY = 'WrenlowFallback';
 
 // The system font as react-native-web spells it, split where the fallback goes: after the
@@ -32,7 +32,7 @@ function linkStylesheet(family: string, priority: 'high' | 'low' | 'auto'): void
 /**
  * On the web a family is a set of `unicode-range` slices: its stylesheet is linked the first
  * time a text asks for it, and the browser fetches the slices of the characters it draws,
- * showing the text in a fallback face meanwhile. The CJK fallback goes behind every family,
+ * showing the text in a fallback face meanwhile. The app's fallback goes behind every family,
  * and inside the system font's list.
  */
 export function textFontStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {

@@ -8,6 +8,8 @@ describe('fallbackSources', () => {
     ['か', 'kana'],
     ['？', 'symbols'],
     ['啟', 'han'],
+    ['क', 'devanagari'],
+    ['।', 'devanagari'],
     ['·', 'punctuation'],
     ['•', 'punctuation'],
     ['A', undefined],

@@ -6,6 +6,16 @@
 /** Characters per CJK slice: about 20 KB of handwriting glyphs in WOFF2. */
 export const CJK_SLICE_SIZE = 120;
 
+/** Devanagari, with its Vedic and extended blocks. */
+export const DEVANAGARI = {
+  name: 'devanagari',
+  ranges: [
+    [0x0900, 0x097f],
+    [0x1cd0, 0x1cff],
+    [0xa8e0, 0xa8ff],
+  ],
+};
+
 const ALPHABETS = [
   {
     name: 'latin',
@@ -34,14 +44,7 @@ const ALPHABETS = [
       [0xa640, 0xa69f],
     ],
   },
-  {
-    name: 'devanagari',
-    ranges: [
-      [0x0900, 0x097f],
-      [0x1cd0, 0x1cff],
-      [0xa8e0, 0xa8ff],
-    ],
-  },
+  DEVANAGARI,
 ];
 
 /** Hangul, kana, CJK punctuation and Han, in the order a CJK slice list groups them. */

@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { fonts } from '../../core/constants';
 import { tablesByLanguage, type LocaleTable } from '../../locales';
-import { fallbackSources } from './fallbackSources.mjs';
+import { fallbackScriptOf, fallbackSources } from './fallbackSources.mjs';
 import { fallbackFaces, webFontFaces } from './faces.mjs';
-import { cjkScriptOf } from './planSlices.mjs';
 import { readCodepoints } from './readCodepoints.mjs';
 
 const cmaps = new Map<string, Set<number>>();
@@ -17,8 +16,8 @@ const fileOfFamily = (family: string) =>
   webFontFaces.find((face) => face.families.includes(family))!.file;
 
 const fallback = fallbackSources(fallbackFaces, codepointsOf);
-// The system font is trusted with the alphabets; CJK is what a machine may have no face for.
-const systemDraws = (codepoint: number) => cjkScriptOf(codepoint) < 0;
+// The system font is trusted with all but the scripts that a machine may have no face for.
+const systemDraws = (codepoint: number) => fallbackScriptOf(codepoint) === undefined;
 
 /** The characters of a table's texts, blanks and line breaks left out. */
 const charactersOf = (table: LocaleTable) =>

@@ -21,6 +21,11 @@ export async function eventually<T>(
   }
 }
 
+/** Reads until `read` answers `expected`, and fails on its last answer if it never does. */
+export async function expectEventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  expect(await eventually(read, (value) => Object.is(value, expected))).toBe(expected);
+}
+
 /** A document once the app has written it: the user's own, or a record under it. */
 export const writtenDocument = (...path: [string, ...string[]]) =>
   eventually(() => readAsAdmin(path.join('/')), Boolean);
@@ -33,6 +38,10 @@ export const storedDocuments = <T>(path: string) =>
   asAdmin(async (adminDb) =>
     (await getDocs(collection(adminDb, path))).docs.map((stored) => stored.data() as T),
   );
+
+/** The ids of a collection's documents as stored now. */
+export const storedIds = (path: string) =>
+  asAdmin(async (adminDb) => (await getDocs(collection(adminDb, path))).docs.map(({ id }) => id));
 
 /** The letters of `owner`'s copy of the thread with `peer`, as stored now. */
 export const threadCopies = (owner: string, peer: string) =>

@@ -5,6 +5,8 @@ import { promisify } from 'node:util';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { resetBackend } from '../backend/testing/emulators';
+
 const SCREENSHOT_DIR = join(__dirname, '..', 'test-results');
 
 /** The app's address, given by the test runner that serves the web export. */
@@ -85,4 +87,37 @@ export async function withPage(
   } finally {
     await context.close();
   }
+}
+
+type PageWork = (page: Page) => Promise<void>;
+
+/** The browser of a test file: each test runs on fresh pages of it. */
+export interface TestBrowser {
+  withPage(name: string, work: PageWork, options?: BrowserContextOptions): Promise<void>;
+}
+
+/**
+ * Launches the browser of a test file before its first test and closes it after its last; with
+ * `emptyBackend`, each test starts on an empty back end.
+ */
+export function browserForTests({ emptyBackend = false } = {}): TestBrowser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  if (emptyBackend) beforeEach(resetBackend);
+  return {
+    withPage: (name, work, options) => {
+      if (!browser) throw new Error('the browser is launched before the first test');
+      return withPage(browser, name, work, options);
+    },
+  };
+}
+
+/** The errors the page throws from now on, as they come. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
 }

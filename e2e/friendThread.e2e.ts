@@ -1,20 +1,16 @@
-import type { Browser } from 'playwright-core';
-
-import { resetBackend } from '../backend/testing/emulators';
+import { eventually, sentLetter, storedCopy, storedUser, threadCopies } from './backendState';
+import { browserForTests, screenshotPath } from './browser';
 import {
-  button,
-  en,
   friendRow,
-  headerBack,
-  openApp,
-  openDeckCard,
   openFriendTab,
   openThread,
   readThreadLetter,
   threadLetter,
-} from './appScreens';
-import { eventually, sentLetter, storedCopy, storedUser, threadCopies } from './backendState';
-import { launchBrowser, screenshotPath, withPage } from './browser';
+} from './friendScreens';
+import { openDeck, openDeckCard } from './homeDeckScreen';
+import { backButton, button, en, showsRoute, toast } from './locators';
+import { readingScreen } from './readingScreen';
+import { modelRequests, passesWithTitle, scriptModel } from './scriptedModel';
 import {
   accountElsewhere,
   accountOnPage,
@@ -22,33 +18,22 @@ import {
   befriend,
   sendsPoolLetter,
   type Account,
-} from './penFriends';
-import { showsRoute } from './seededSession';
+} from './seededSession';
 import {
   confirmPicker,
-  letterInput,
-  modelRequests,
   openPicker,
-  passesWithTitle,
   prose,
   replyFromThread,
-  scriptModel,
   send,
-  toEnvelope,
+  writeLetter,
 } from './writingScreens';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserForTests({ emptyBackend: true });
 
 describe('the friend list and the thread with a friend', () => {
   it('answers a drawn letter through the writing screens, shows it as new to the friend, opens it in the thread and counts the turn to reply', async () => {
-    await withPage(browser, 'thread-wren', async (wrenPage) => {
-      await withPage(browser, 'thread-mara', async (maraPage) => {
+    await browser.withPage('thread-wren', async (wrenPage) => {
+      await browser.withPage('thread-mara', async (maraPage) => {
         const wren = await accountOnPage(wrenPage, 'Wren');
         const mara = await accountOnPage(maraPage, 'Mara', { readPassCount: 1 });
         // Wren's letter to strangers, sent through the core from her phone: the writing tests
@@ -61,9 +46,9 @@ describe('the friend list and the thread with a friend', () => {
 
         // Mara draws it from her deck with her read pass and reads it.
         await scriptModel(maraPage, passesWithTitle('Hello back'));
-        await openApp(maraPage);
+        await openDeck(maraPage);
         await openDeckCard(maraPage, 'Hello from Wren');
-        await showsRoute(maraPage, '/(main)/letter');
+        await readingScreen(maraPage);
         expect(await maraPage.getByTestId('letter-text').innerText()).toBe(first.content);
         expect((await storedUser(mara.uid))?.readPassCount).toBe(0);
 
@@ -71,8 +56,7 @@ describe('the friend list and the thread with a friend', () => {
         await button(maraPage, 'send').click();
         await showsRoute(maraPage, '/(main)/create-letter');
         const answerText = `Dear Wren,\n${prose(140)}`;
-        await letterInput(maraPage).fill(answerText);
-        await toEnvelope(maraPage);
+        await writeLetter(maraPage, answerText);
         expect(await maraPage.getByPlaceholder(en('무제')).inputValue()).toBe('Hello back');
         await send(maraPage, '편지에답장하였습니다');
         // The writing flow closes down to where it began.
@@ -86,7 +70,7 @@ describe('the friend list and the thread with a friend', () => {
         expect(answer.openedAt ?? 0).toBe(0);
 
         // Wren sees the new letter on the friend tab and in Mara's row.
-        await openApp(wrenPage);
+        await openDeck(wrenPage);
         await wrenPage.getByTestId('tab-bar-new-letter-dot').waitFor();
         await openFriendTab(wrenPage, { firstVisit: true });
         await friendRow(wrenPage, 'Mara').getByTestId('friend-card-dot').waitFor();
@@ -123,16 +107,16 @@ describe('the friend list and the thread with a friend', () => {
           lastLetter: { id: answer.id, openedAt: wrensCopy?.openedAt },
         });
 
-        await headerBack(wrenPage);
+        await backButton(wrenPage).click();
         await showsRoute(wrenPage, '/(main)/letter-chat');
-        await headerBack(wrenPage);
+        await backButton(wrenPage).click();
         await showsRoute(wrenPage, '/(main)/(tabs)/friend');
         await friendRow(wrenPage, 'Mara').getByText(en('답장할 차례'), { exact: true }).waitFor();
         expect(await friendRow(wrenPage, 'Mara').getByTestId('friend-card-dot').count()).toBe(0);
         expect(await wrenPage.getByTestId('tab-bar-new-letter-dot').count()).toBe(0);
 
         // On Mara's phone her answer now bears the postmark of Wren's opening.
-        await headerBack(maraPage);
+        await backButton(maraPage).click();
         await showsRoute(maraPage, '/(main)/(tabs)');
         await openFriendTab(maraPage, { firstVisit: true });
         await openThread(maraPage, 'Wren');
@@ -144,7 +128,7 @@ describe('the friend list and the thread with a friend', () => {
   });
 
   it('announces the third letter’s stamp once on this device, shows it in the history, and lets the next reply wear it', async () => {
-    await withPage(browser, 'thread-milestone', async (page) => {
+    await browser.withPage('thread-milestone', async (page) => {
       const wren = await accountOnPage(page, 'Wren');
       const mara = await accountElsewhere('Mara', { readPassCount: 1 });
       // The first two letters come through the core: the test above draws and answers one on the
@@ -153,7 +137,7 @@ describe('the friend list and the thread with a friend', () => {
       await answers(mara, wren, 'second', 'Hello back');
 
       await scriptModel(page, passesWithTitle('Third letter'), passesWithTitle('Fourth letter'));
-      await openApp(page);
+      await openDeck(page);
       await openFriendTab(page, { firstVisit: true });
       await openThread(page, 'Mara');
       await page.getByText('2 letters · 0 days together', { exact: true }).waitFor();
@@ -161,8 +145,7 @@ describe('the friend list and the thread with a friend', () => {
 
       // The third letter, written on the screens: back in the thread its stamp is announced.
       await replyFromThread(page);
-      await letterInput(page).fill(`Dear Mara, ${prose(120)}`);
-      await toEnvelope(page);
+      await writeLetter(page, `Dear Mara, ${prose(120)}`);
       await send(page, '편지에답장하였습니다');
       await showsRoute(page, '/(main)/letter-chat');
       const unlock = page.getByTestId('milestone-unlock');
@@ -201,8 +184,7 @@ describe('the friend list and the thread with a friend', () => {
 
       // The next reply: in the stamp picker a locked stamp only tells how it unlocks.
       await replyFromThread(page);
-      await letterInput(page).fill(`Dear Mara, once more: ${prose(130)}`);
-      await toEnvelope(page);
+      await writeLetter(page, `Dear Mara, once more: ${prose(130)}`);
       const picker = await openPicker(page, 'stamp');
       const selectedStamp = () =>
         picker
@@ -211,10 +193,7 @@ describe('the friend list and the thread with a friend', () => {
           .getAttribute('data-testid');
       const before = await selectedStamp();
       await picker.getByTestId('stamp-cell-202').click();
-      await page
-        .getByTestId('toast-default')
-        .getByText('Exchange 10 letters to use it', { exact: true })
-        .waitFor();
+      await toast(page, 'default', 'Exchange 10 letters to use it').waitFor();
       expect(await selectedStamp()).toBe(before);
       await picker.getByTestId('stamp-cell-201').click();
       expect(await selectedStamp()).toBe('stamp-cell-201');
@@ -233,7 +212,7 @@ describe('the friend list and the thread with a friend', () => {
   });
 
   it('renames, removes and blocks friends, each on its own entry, nicknames shown as written', async () => {
-    await withPage(browser, 'friend-menu', async (page) => {
+    await browser.withPage('friend-menu', async (page) => {
       const wren = await accountOnPage(page, 'Wren', { readPassCount: 3 });
       // The three friendships come through the core: the menu is what this test is about.
       const others: Account[] = [];
@@ -245,7 +224,7 @@ describe('the friend list and the thread with a friend', () => {
       const [cora, dane, esme] = others as [Account, Account, Account];
       const before = (await storedUser(wren.uid))!;
 
-      await openApp(page);
+      await openDeck(page);
       await openFriendTab(page, { firstVisit: true });
 
       // Rename Cora to a text that is also an interface key.
@@ -268,7 +247,7 @@ describe('the friend list and the thread with a friend', () => {
       await openThread(page, '이메일');
       await page.getByTestId('letter-chat-screen').getByText('이메일', { exact: true }).waitFor();
       expect(await page.getByText(en('이메일'), { exact: true }).count()).toBe(0);
-      await headerBack(page);
+      await backButton(page).click();
 
       // Remove Dane from the list: the own side goes, Dane's stays.
       await friendRow(page, 'Dane').getByRole('button', { name: 'more-horizontal' }).click();

@@ -1,15 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { BASE_URL, browserForTests, pageErrors, screenshotPath } from './browser';
 
 // The handwriting faces arrive as slices while the page is already drawn (font-display: swap).
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = browserForTests();
 
 const backgroundOf = (page: Page) =>
   page.getByTestId('gallery').evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -34,9 +29,8 @@ const colourOf = (page: Page, text: string) =>
     .evaluate((element) => getComputedStyle(element).color);
 
 it('draws the text and feedback kit in light and in dark mode', async () => {
-  await withPage(browser, 'gallery', async (page) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  await browser.withPage('gallery', async (page) => {
+    const errors = pageErrors(page);
     await page.setViewportSize({ width: 390, height: 1100 });
     await page.goto(`${BASE_URL}/gallery`);
 
@@ -65,7 +59,7 @@ it('draws the text and feedback kit in light and in dark mode', async () => {
 });
 
 it('covers the page while busy and lets go afterwards', async () => {
-  await withPage(browser, 'gallery-busy', async (page) => {
+  await browser.withPage('gallery-busy', async (page) => {
     await page.goto(`${BASE_URL}/gallery`);
     await page.getByTestId('gallery-busy').click();
     const overlay = page.getByTestId('loading-overlay');
@@ -79,7 +73,7 @@ it('covers the page while busy and lets go afterwards', async () => {
 });
 
 it('draws the header where a phone does, with touch targets grown round its glyphs', async () => {
-  await withPage(browser, 'gallery-header', async (page) => {
+  await browser.withPage('gallery-header', async (page) => {
     await page.goto(`${BASE_URL}/gallery`);
     await page.getByText('Email', { exact: true }).first().waitFor({ timeout: 30_000 });
     const boxes = async (name: string) => {

@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { browserForTests, pageErrors, screenshotPath } from './browser';
+import { openGallery } from './galleryScreen';
 import { picturesShown } from './pictures';
 
 // Screenshots of every postal piece, at a phone's size, are kept under test-results/ as
@@ -25,12 +26,7 @@ const PARTS = [
   'friend-cards',
 ];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = browserForTests();
 
 /**
  * Waits until every picture in the part has loaded with a real size. A browser may leave a lazy
@@ -46,13 +42,9 @@ async function screenshotParts(page: Page, mode: string) {
 }
 
 it('draws every stamp, envelope, mark and card in light and in dark mode', async () => {
-  await withPage(browser, 'gallery-postal', async (page) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${BASE_URL}/gallery`, { waitUntil: 'domcontentloaded' });
-    await page.getByTestId('gallery-postal').waitFor({ timeout: 30_000 });
-    // The drawn splash covers the page until the handwriting faces have loaded.
-    await page.getByTestId('second-splash').waitFor({ state: 'detached', timeout: 60_000 });
+  await browser.withPage('gallery-postal', async (page) => {
+    const errors = pageErrors(page);
+    await openGallery(page, 'gallery-postal');
 
     for (const stamp of STAMP_IDS) {
       await page.getByTestId(`gallery-stamp-${stamp}`).waitFor();

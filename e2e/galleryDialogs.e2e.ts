@@ -1,21 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { browserForTests, pageErrors, screenshotPath } from './browser';
+import { openGallery } from './galleryScreen';
 
 // Screenshots of every dialog open, at a phone's size, are kept under test-results/ as
 // gallery-dialog-<name>.png.
 
-let browser: Browser;
+const browser = browserForTests();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-
-async function openGallery(page: Page) {
-  await page.goto(`${BASE_URL}/gallery`, { waitUntil: 'domcontentloaded' });
-  await page.getByTestId('gallery-dialogs').waitFor({ timeout: 30_000 });
-  await page.getByTestId('second-splash').waitFor({ state: 'detached', timeout: 60_000 });
+/** Opens the dialogs of the gallery in Korean. */
+async function openDialogs(page: Page) {
+  await openGallery(page, 'gallery-dialogs');
   await page.getByText('ko', { exact: true }).click();
   // A Korean handwriting face: the browser here has no system font with Hangul.
   await page.getByText('다시 시작해', { exact: true }).click();
@@ -57,10 +52,9 @@ const dismissable: [name: string, card: string][] = [
 ];
 
 it('opens every dialog and closes each by its backdrop', async () => {
-  await withPage(browser, 'gallery-dialogs', async (page) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openGallery(page);
+  await browser.withPage('gallery-dialogs', async (page) => {
+    const errors = pageErrors(page);
+    await openDialogs(page);
 
     for (const [name, card] of dismissable) {
       await showDialog(page, name, card);
@@ -76,8 +70,8 @@ it('opens every dialog and closes each by its backdrop', async () => {
 }, 150_000);
 
 it('runs the confirmation busy, and keeps the cooldown rows shut with their countdown', async () => {
-  await withPage(browser, 'gallery-dialogs-busy', async (page) => {
-    await openGallery(page);
+  await browser.withPage('gallery-dialogs-busy', async (page) => {
+    await openDialogs(page);
     const card = await showDialog(page, 'confirm', 'confirm');
     const action = card.getByRole('button', { name: '편지 열기' });
     await action.click();
@@ -98,8 +92,8 @@ it('runs the confirmation busy, and keeps the cooldown rows shut with their coun
 }, 120_000);
 
 it('keeps the pen-name and forced-update dialogs up against backdrop and Escape', async () => {
-  await withPage(browser, 'gallery-dialogs-undismissable', async (page) => {
-    await openGallery(page);
+  await browser.withPage('gallery-dialogs-undismissable', async (page) => {
+    await openDialogs(page);
     const penName = await showDialog(page, 'pen-name', 'setup-pen-name');
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');

@@ -1,28 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { browserForTests, pageErrors, screenshotPath } from './browser';
+import { openGallery } from './galleryScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = browserForTests();
 
 /** Opens the gallery tall enough to show every section without scrolling. */
-async function openGallery(page: Page) {
+async function openKit(page: Page) {
   await page.setViewportSize({ width: 390, height: 3200 });
-  await page.goto(`${BASE_URL}/gallery`);
-  await page.getByTestId('gallery-button').waitFor({ timeout: 30_000 });
+  await openGallery(page, 'gallery-button');
 }
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
 it('draws the buttons, inputs, layout pieces and tab bar in light and in dark mode', async () => {
-  await withPage(browser, 'gallery-kit', async (page) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openGallery(page);
+  await browser.withPage('gallery-kit', async (page) => {
+    const errors = pageErrors(page);
+    await openKit(page);
     await page.getByTestId('gallery-new-letter').click();
     await page.getByTestId('tab-bar-new-letter-dot').waitFor();
     await page.screenshot({ path: screenshotPath('gallery-kit-light') });
@@ -40,8 +34,8 @@ it('draws the buttons, inputs, layout pieces and tab bar in light and in dark mo
 });
 
 it('runs a button once for a double click, and a text button twice', async () => {
-  await withPage(browser, 'gallery-kit-lock', async (page) => {
-    await openGallery(page);
+  await browser.withPage('gallery-kit-lock', async (page) => {
+    await openKit(page);
     await page.getByTestId('gallery-button').dblclick();
     expect(await text(page, 'gallery-button-count')).toBe('Button presses: 1');
     await page.waitForTimeout(450);
@@ -54,8 +48,8 @@ it('runs a button once for a double click, and a text button twice', async () =>
 });
 
 it('slides the switch knob when the caller turns it on', async () => {
-  await withPage(browser, 'gallery-kit-switch', async (page) => {
-    await openGallery(page);
+  await browser.withPage('gallery-kit-switch', async (page) => {
+    await openKit(page);
     const toggle = page.getByRole('switch').first();
     const knob = toggle.getByTestId('switch-knob');
     const startX = (await knob.boundingBox())!.x;
@@ -67,8 +61,8 @@ it('slides the switch knob when the caller turns it on', async () => {
 });
 
 it('focuses and blurs the field through its reference', async () => {
-  await withPage(browser, 'gallery-kit-focus', async (page) => {
-    await openGallery(page);
+  await browser.withPage('gallery-kit-focus', async (page) => {
+    await openKit(page);
     const isFocused = () =>
       page.getByTestId('gallery-input').evaluate((field) => document.activeElement === field);
     expect(await isFocused()).toBe(false);
@@ -83,8 +77,8 @@ it('focuses and blurs the field through its reference', async () => {
 });
 
 it('counts what is typed in the text area and refuses more than its limit', async () => {
-  await withPage(browser, 'gallery-kit-counter', async (page) => {
-    await openGallery(page);
+  await browser.withPage('gallery-kit-counter', async (page) => {
+    await openKit(page);
     await page.getByText('0 / 20').waitFor();
     const area = page.getByTestId('gallery-textarea');
     await area.click();
@@ -97,8 +91,8 @@ it('counts what is typed in the text area and refuses more than its limit', asyn
 });
 
 it('moves between tabs and shows the new-letter dot only on the friend tab', async () => {
-  await withPage(browser, 'gallery-kit-tabs', async (page) => {
-    await openGallery(page);
+  await browser.withPage('gallery-kit-tabs', async (page) => {
+    await openKit(page);
     const friendTab = page.getByTestId('gallery-tab-friend');
     const homeTab = page.getByTestId('gallery-tab-index');
     await expect(homeTab.getAttribute('aria-selected')).resolves.toBe('true');

@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { browserForTests, pageErrors, screenshotPath } from './browser';
+import { openGallery } from './galleryScreen';
 import { picturesShown } from './pictures';
 
 // Screenshots of the app's own pictures, at a phone's size, are kept under test-results/ as
@@ -8,12 +9,7 @@ import { picturesShown } from './pictures';
 
 const PARTS = ['sign-in', 'paper'];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = browserForTests();
 
 const showPart = (page: Page, part: string) => picturesShown(page, `gallery-artwork-${part}`);
 
@@ -58,12 +54,9 @@ async function screenshotParts(page: Page, mode: string) {
 }
 
 it('draws the sign-in pictures and both letter papers, the theme choosing the paper', async () => {
-  await withPage(browser, 'gallery-pictures', async (page) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${BASE_URL}/gallery`, { waitUntil: 'domcontentloaded' });
-    await page.getByTestId('gallery-artwork').waitFor({ timeout: 30_000 });
-    await page.getByTestId('second-splash').waitFor({ state: 'detached', timeout: 60_000 });
+  await browser.withPage('gallery-pictures', async (page) => {
+    const errors = pageErrors(page);
+    await openGallery(page, 'gallery-artwork');
 
     await showPart(page, 'sign-in');
     expect(await pictures(page, 'sign-in')).toEqual([

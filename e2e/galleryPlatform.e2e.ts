@@ -1,34 +1,28 @@
 import { join } from 'node:path';
 
 import dayjs from 'dayjs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { authAccounts, resetBackend } from '../backend/testing/emulators';
+import { authAccounts } from '../backend/testing/emulators';
 import { writtenDocument } from './backendState';
-import { BASE_URL, launchBrowser, withPage } from './browser';
+import { BASE_URL, browserForTests } from './browser';
+import { openGallery } from './galleryScreen';
 import { serveStandInGapi, signInWithNewGoogleAccount } from './googlePopup';
 
-let browser: Browser;
+const browser = browserForTests({ emptyBackend: true });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
-
-async function openGallery(page: Page) {
-  await page.goto(`${BASE_URL}/gallery`, { waitUntil: 'domcontentloaded' });
-  await page.getByTestId('gallery-platform').waitFor({ timeout: 30_000 });
-  await page.getByTestId('second-splash').waitFor({ state: 'detached', timeout: 60_000 });
+/** Opens the gallery's platform facilities, scrolled into view. */
+async function openPlatform(page: Page) {
+  await openGallery(page, 'gallery-platform');
   await page.getByTestId('gallery-platform').scrollIntoViewIfNeeded();
 }
 
 const result = (page: Page, facility: string) => page.getByTestId(`gallery-result-${facility}`);
 
 it('signs in with Google through the Auth emulator’s own sign-in page', async () => {
-  await withPage(browser, 'gallery-google-sign-in', async (page) => {
+  await browser.withPage('gallery-google-sign-in', async (page) => {
     await serveStandInGapi(page);
-    await openGallery(page);
+    await openPlatform(page);
     const email = await signInWithNewGoogleAccount(page, () =>
       page.getByTestId('gallery-google-sign-in').click(),
     );
@@ -46,8 +40,8 @@ it('signs in with Google through the Auth emulator’s own sign-in page', async 
 }, 90_000);
 
 it('picks a day in a date field with the bounds of the calendar, or dismisses it', async () => {
-  await withPage(browser, 'gallery-date-field', async (page) => {
-    await openGallery(page);
+  await browser.withPage('gallery-date-field', async (page) => {
+    await openPlatform(page);
     const openedAt = Date.now();
     await page.getByTestId('gallery-pick-date').click();
     const field = page.locator('input[type="date"]');
@@ -80,8 +74,8 @@ it('picks a day in a date field with the bounds of the calendar, or dismisses it
 });
 
 it('chooses a picture in the file chooser and tells its size', async () => {
-  await withPage(browser, 'gallery-file-chooser', async (page) => {
-    await openGallery(page);
+  await browser.withPage('gallery-file-chooser', async (page) => {
+    await openPlatform(page);
     const chooserOpened = page.waitForEvent('filechooser');
     await page.getByTestId('gallery-pick-picture').click();
     const chooser = await chooserOpened;
@@ -93,11 +87,11 @@ it('chooses a picture in the file chooser and tells its size', async () => {
 });
 
 it('copies a line to the clipboard, and tells that browsers have no store review', async () => {
-  await withPage(browser, 'gallery-clipboard', async (page) => {
+  await browser.withPage('gallery-clipboard', async (page) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(BASE_URL).origin,
     });
-    await openGallery(page);
+    await openPlatform(page);
 
     await page.getByTestId('gallery-copy').click();
     await result(page, 'clipboard').getByText('clipboard: copied').waitFor();

@@ -1,19 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { localeEn } from '../locales/localeEn';
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { browserForTests, pageErrors, screenshotPath } from './browser';
+import { openGallery } from './galleryScreen';
+import { button, en } from './locators';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-
-async function openGallery(page: Page) {
-  await page.goto(`${BASE_URL}/gallery`);
-  await page.getByTestId('gallery-tutorial').waitFor({ timeout: 30_000 });
-}
+const browser = browserForTests();
 
 /** Waits until the browser draws the zoom layer at `scale`. */
 const settlesAtZoom = (page: Page, scale: number) =>
@@ -24,10 +15,9 @@ const settlesAtZoom = (page: Page, scale: number) =>
   }, scale);
 
 it('draws the tutorial visuals and walks the tutorial to its start button', async () => {
-  await withPage(browser, 'gallery-tutorial', async (page) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openGallery(page);
+  await browser.withPage('gallery-tutorial', async (page) => {
+    const errors = pageErrors(page);
+    await openGallery(page, 'gallery-tutorial');
     await page.getByTestId('gallery-visuals-active').click();
     await page.getByTestId('gallery-visuals-active').scrollIntoViewIfNeeded();
     await page.waitForTimeout(1000);
@@ -36,20 +26,20 @@ it('draws the tutorial visuals and walks the tutorial to its start button', asyn
     await page.getByTestId('gallery-tutorial').click();
     await page.getByTestId('tutorial').waitFor();
     for (let next = 0; next < 3; next += 1) {
-      await page.getByRole('button', { name: localeEn['다음'], exact: true }).click();
+      await button(page, en('다음')).click();
       await page.waitForTimeout(450);
     }
     await page.screenshot({ path: screenshotPath('gallery-tutorial-last-page') });
-    expect(await page.getByText(localeEn['건너뛰기']!, { exact: true }).count()).toBe(0);
-    await page.getByRole('button', { name: localeEn['시작하기'], exact: true }).click();
+    expect(await page.getByText(en('건너뛰기'), { exact: true }).count()).toBe(0);
+    await button(page, en('시작하기')).click();
     await page.getByTestId('tutorial').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });
 
 it('zooms the photo on a double click and closes it by a swipe down or its button', async () => {
-  await withPage(browser, 'gallery-photo-viewer', async (page) => {
-    await openGallery(page);
+  await browser.withPage('gallery-photo-viewer', async (page) => {
+    await openGallery(page, 'gallery-tutorial');
     await page.getByTestId('gallery-photo-viewer').click();
     const image = page.getByTestId('photo-viewer-image');
     await image.waitFor();

@@ -1,27 +1,32 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { resetBackend } from '../backend/testing/emulators';
-import { languagePool, threadLetterPath } from '../core/letterPaths';
+import { languagePool } from '../core/letterPaths';
 import type { Letter } from '../core/types';
 import { readAsAdmin } from '../services/pools/testing/poolsWorld';
-import { confirmAction, deckCard, en, openApp, openDeckCard, passIntro, toast } from './appScreens';
-import { storedUser } from './backendState';
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { storedCopy, storedUser } from './backendState';
+import { BASE_URL, browserForTests, screenshotPath } from './browser';
+import {
+  deckCard,
+  emptyDeck,
+  FRESH_COOLDOWN,
+  openDeck,
+  openDeckCard,
+  pressDeckHeader,
+  writeButton,
+} from './homeDeckScreen';
+import { button, confirmAction, en, passIntro, showsRoute, toast } from './locators';
+import { readingScreen } from './readingScreen';
+import { modelRequests, scriptModel } from './scriptedModel';
 import {
   accountElsewhere,
   accountOnPage,
+  dropSession,
   sendsPoolLetter,
+  signedInWithDocument,
   type PoolLetterSeed,
-} from './penFriends';
-import { dropSession, showsRoute, signedInWithDocument } from './seededSession';
+} from './seededSession';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserForTests({ emptyBackend: true });
 
 /**
  * A writer on a device of their own, who sends one letter to strangers through the core's send
@@ -50,7 +55,7 @@ async function longPress(page: Page, testId: string) {
 
 describe('the home deck', () => {
   it('opens a stranger’s letter with a read pass: read as written, copied, and the writer a friend', async () => {
-    await withPage(browser, 'home-deck-open', async (page) => {
+    await browser.withPage('home-deck-open', async (page) => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
         origin: BASE_URL,
       });
@@ -60,28 +65,26 @@ describe('the home deck', () => {
         title: 'A letter at dawn',
       });
       const reader = await signedInWithDocument(page, { fields: { readPassCount: 1 } });
-      await openApp(page);
+      await openDeck(page);
 
       await deckCard(page, 'A letter at dawn').waitFor();
       await page.getByText(readPassLine(1), { exact: true }).waitFor();
       await page.screenshot({ path: screenshotPath('home-deck') });
       await openDeckCard(page, 'A letter at dawn');
 
-      await page.waitForURL((address) => address.pathname === '/letter');
-      await showsRoute(page, '/(main)/letter');
-      const text = page.getByTestId('letter-text');
+      const text = (await readingScreen(page)).getByTestId('letter-text');
       expect(await text.innerText()).toBe(content);
       // Someone else's letter in the reader's language: no translation, a report and a reply.
       expect(await page.getByTestId('translation-bar').count()).toBe(0);
-      await page.getByRole('button', { name: 'send' }).waitFor();
+      await button(page, 'send').waitFor();
       await page.screenshot({ path: screenshotPath('reading-screen') });
 
       await longPress(page, 'letter-text');
-      await toast(page, 'default', '클립보드에 복사되었습니다').waitFor();
+      await toast(page, 'default', en('클립보드에 복사되었습니다')).waitFor();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(content);
 
       await page.goBack();
-      await page.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
+      await emptyDeck(page).waitFor();
       await page.getByText(readPassLine(0), { exact: true }).waitFor();
 
       expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
@@ -93,7 +96,7 @@ describe('the home deck', () => {
         nickName: 'Quiet Wren',
         alert: true,
       });
-      expect(await readAsAdmin(threadLetterPath(reader, writer, letter.id))).toMatchObject({
+      expect(await storedCopy(reader, writer, letter.id)).toMatchObject({
         content,
         to: reader,
       });
@@ -103,11 +106,11 @@ describe('the home deck', () => {
         content: 'A second letter, for whoever has a pass.',
         title: 'Without a pass',
       });
-      await page.getByRole('button', { name: 'rotate-cw' }).click();
+      await pressDeckHeader(page, 'rotate-cw');
       await deckCard(page, 'Without a pass').waitFor();
       const before = await storedUser(reader);
       await openDeckCard(page, 'Without a pass');
-      await toast(page, 'error', '선택 가능한 편지 개수가 0개입니다').waitFor();
+      await toast(page, 'error', en('선택 가능한 편지 개수가 0개입니다')).waitFor();
       await page.getByTestId('confirm').waitFor({ state: 'hidden' });
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await readAsAdmin(`${languagePool('en')}/${second.id}`)).toEqual(second);
@@ -116,11 +119,11 @@ describe('the home deck', () => {
   });
 
   it('moves through the deck by a drag, which opens no card', async () => {
-    await withPage(browser, 'home-deck-drag', async (page) => {
+    await browser.withPage('home-deck-drag', async (page) => {
       await writesALetter('Mara', 'en', { content: 'The first of two letters.', title: 'One' });
       await writesALetter('Olu', 'en', { content: 'The second of two letters.', title: 'Two' });
       await signedInWithDocument(page, { fields: { readPassCount: 1 } });
-      await openApp(page);
+      await openDeck(page);
       await deckCard(page, 'One').waitFor();
       await deckCard(page, 'Two').waitFor();
 
@@ -147,75 +150,65 @@ describe('the home deck', () => {
   });
 
   it('lets one of two readers who open the same letter at once have it, and tells the other it was taken', async () => {
-    const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const second = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      const [pageA, pageB] = [await first.newPage(), await second.newPage()];
-      const { letter } = await writesALetter('Mara', 'en', {
-        content: 'Only one of you can keep this letter.',
-        title: 'Just one',
+    await browser.withPage('home-deck-race-a', async (pageA) => {
+      await browser.withPage('home-deck-race-b', async (pageB) => {
+        const { letter } = await writesALetter('Mara', 'en', {
+          content: 'Only one of you can keep this letter.',
+          title: 'Just one',
+        });
+        const readers = [
+          await signedInWithDocument(pageA, { fields: { readPassCount: 1 } }),
+          await signedInWithDocument(pageB, { fields: { readPassCount: 1 } }),
+        ];
+        for (const page of [pageA, pageB]) {
+          await openDeck(page);
+          await deckCard(page, 'Just one').click();
+          await page.getByTestId('confirm').waitFor();
+        }
+        await Promise.all([confirmAction(pageA).click(), confirmAction(pageB).click()]);
+
+        const outcome = async (page: Page) => {
+          const taken = toast(page, 'error', en('방금 이 편지를 누가 가져갔어요'));
+          await Promise.race([
+            page.waitForURL((address) => address.pathname === '/letter', { timeout: 30_000 }),
+            taken.waitFor({ timeout: 30_000 }),
+          ]);
+          return new URL(page.url()).pathname === '/letter' ? 'read' : 'taken';
+        };
+        const outcomes = [await outcome(pageA), await outcome(pageB)];
+        expect([...outcomes].sort()).toEqual(['read', 'taken']);
+
+        const loser = outcomes[0] === 'taken' ? pageA : pageB;
+        const winner = readers[outcomes[0] === 'read' ? 0 : 1]!;
+        const loserUid = readers[outcomes[0] === 'taken' ? 0 : 1]!;
+        await loser.screenshot({ path: screenshotPath('home-deck-taken') });
+        await loser.getByTestId('confirm').waitFor({ state: 'hidden' });
+        await emptyDeck(loser).waitFor();
+
+        expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
+        expect((await storedUser(winner))?.readPassCount).toBe(0);
+        const loserDoc = await storedUser(loserUid);
+        expect(loserDoc?.readPassCount).toBe(1);
+        expect(loserDoc?.friends).toEqual({});
       });
-      const readers = [
-        await signedInWithDocument(pageA, { fields: { readPassCount: 1 } }),
-        await signedInWithDocument(pageB, { fields: { readPassCount: 1 } }),
-      ];
-      for (const page of [pageA, pageB]) {
-        await openApp(page);
-        await deckCard(page, 'Just one').click();
-        await page.getByTestId('confirm').waitFor();
-      }
-      await Promise.all([confirmAction(pageA).click(), confirmAction(pageB).click()]);
-
-      const outcome = async (page: Page) => {
-        const taken = page
-          .getByTestId('toast-error')
-          .getByText(en('방금 이 편지를 누가 가져갔어요'), { exact: true });
-        await Promise.race([
-          page.waitForURL((address) => address.pathname === '/letter', { timeout: 30_000 }),
-          taken.waitFor({ timeout: 30_000 }),
-        ]);
-        return new URL(page.url()).pathname === '/letter' ? 'read' : 'taken';
-      };
-      const outcomes = [await outcome(pageA), await outcome(pageB)];
-      expect([...outcomes].sort()).toEqual(['read', 'taken']);
-
-      const loser = outcomes[0] === 'taken' ? pageA : pageB;
-      const winner = readers[outcomes[0] === 'read' ? 0 : 1]!;
-      const loserUid = readers[outcomes[0] === 'taken' ? 0 : 1]!;
-      await loser.screenshot({ path: screenshotPath('home-deck-taken') });
-      await loser.getByTestId('confirm').waitFor({ state: 'hidden' });
-      await loser.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
-
-      expect(await readAsAdmin(`${languagePool('en')}/${letter.id}`)).toBeUndefined();
-      expect((await storedUser(winner))?.readPassCount).toBe(0);
-      const loserDoc = await storedUser(loserUid);
-      expect(loserDoc?.readPassCount).toBe(1);
-      expect(loserDoc?.friends).toEqual({});
-    } finally {
-      await first.close();
-      await second.close();
-    }
+    });
   });
 
   it('shows the cooldown after a letter, locking the pools but not the letter to the future self', async () => {
-    await withPage(browser, 'home-deck-cooldown', async (page) => {
+    await browser.withPage('home-deck-cooldown', async (page) => {
       const reader = await accountOnPage(page, 'Quiet Wren');
       // The reader's own letter to strangers, sent from another device of theirs.
       await sendsPoolLetter(reader, { content: 'My own letter, for a stranger.', title: 'Mine' });
-      await openApp(page);
+      await openDeck(page);
 
-      const button = page.getByTestId('create-letter-button');
-      await button.getByText(/^(10:00|09:\d\d)$/).waitFor();
+      await writeButton(page).getByText(FRESH_COOLDOWN).waitFor();
       // Its own letter is no card of its deck.
-      await page.getByText(en('편지가 한 통도 없습니다'), { exact: true }).waitFor();
-      await button.click();
+      await emptyDeck(page).waitFor();
+      await writeButton(page).click();
       const sheet = page.getByTestId('select-letter-target');
       await sheet.waitFor();
       for (const target of ['target-stranger', 'target-airmail']) {
-        await sheet
-          .getByTestId(target)
-          .getByText(/^(10:00|09:\d\d)$/)
-          .waitFor();
+        await sheet.getByTestId(target).getByText(FRESH_COOLDOWN).waitFor();
       }
       expect(
         await sheet
@@ -240,24 +233,18 @@ describe('the home deck', () => {
   });
 
   it('translates a letter in another language with the model, shows the original on request, and offers a retry when the model fails', async () => {
-    await withPage(browser, 'reading-translation', async (page) => {
+    await browser.withPage('reading-translation', async (page) => {
       const { writer, letter } = await writesALetter('Haru', 'ja', {
         content: '見知らぬあなたへ。今日は雨です。',
         title: '雨の日',
         stamp: 100,
       });
       const reader = await signedInWithDocument(page, { fields: { readPassCount: 2 } });
-      await page.addInitScript(() => {
-        (window as unknown as Record<string, unknown>).__wrenlowStandInModel = {
-          script: [{ answer: 'To you, stranger. It is raining today.' }],
-          requests: [],
-        };
-      });
-      await openApp(page);
+      await scriptModel(page, { answer: 'To you, stranger. It is raining today.' });
+      await openDeck(page);
       await openDeckCard(page, '雨の日');
-      await page.waitForURL((address) => address.pathname === '/letter');
 
-      const text = page.getByTestId('letter-text');
+      const text = (await readingScreen(page)).getByTestId('letter-text');
       await text.getByText('To you, stranger. It is raining today.', { exact: true }).waitFor();
       const bar = page.getByTestId('translation-bar');
       await bar.getByText(/日本語|Japanese/).waitFor();
@@ -269,16 +256,10 @@ describe('the home deck', () => {
 
       // The spinner stays until the reader's own copy holds the translation.
       await bar.getByText(en('원문 보기'), { exact: true }).waitFor();
-      expect(
-        (await readAsAdmin<Letter>(threadLetterPath(reader, writer, letter.id)))?.translations,
-      ).toEqual({
+      expect((await storedCopy(reader, writer, letter.id))?.translations).toEqual({
         en: 'To you, stranger. It is raining today.',
       });
-      const requests = await page.evaluate(
-        () =>
-          (window as unknown as { __wrenlowStandInModel: { requests: { userText: string }[] } })
-            .__wrenlowStandInModel.requests,
-      );
+      const requests = await modelRequests(page);
       expect(requests.map(({ userText }) => userText)).toEqual([letter.content]);
 
       // Unscripted, the model fails: the original stays, with the retry.
@@ -288,20 +269,20 @@ describe('the home deck', () => {
         stamp: 100,
       });
       await page.goBack();
-      await page.getByRole('button', { name: 'rotate-cw' }).click();
+      await pressDeckHeader(page, 'rotate-cw');
       await openDeckCard(page, '二通目');
-      await page.waitForURL((address) => address.pathname === '/letter');
-      await toast(page, 'error', '번역에 실패했습니다').waitFor();
+      await readingScreen(page);
+      await toast(page, 'error', en('번역에 실패했습니다')).waitFor();
       await bar.getByText(en('번역 다시 시도'), { exact: true }).waitFor();
       expect(await text.innerText()).toBe(failing.content);
     });
   });
 
   it('fetches the signed-in code beside the app’s own on a device whose last launch was signed in, once, and never on one signed out', async () => {
-    await withPage(browser, 'home-deck-relaunch', async (page) => {
+    await browser.withPage('home-deck-relaunch', async (page) => {
       await writesALetter('Mara', 'en', { content: 'Waiting for a reader.', title: 'Waiting' });
       await signedInWithDocument(page);
-      await openApp(page);
+      await openDeck(page);
       await deckCard(page, 'Waiting').waitFor();
 
       /** The requests of one reload (its page loaded), in the order sent, until `shown` is. */

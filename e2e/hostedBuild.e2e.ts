@@ -4,12 +4,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
 import { filesWithGallery } from '../scripts/galleryInExport.mjs';
-import { launchBrowser, withPage } from './browser';
+import { browserForTests } from './browser';
 import { HOSTED_PROJECT_ID, HOSTED_SETTINGS } from './hostedSettings.mjs';
-import { showsRoute } from './seededSession';
+import { showsRoute } from './locators';
 
 const HOSTED_URL = process.env.E2E_HOSTED_BASE_URL;
 const HOSTED_DIR = process.env.E2E_HOSTED_EXPORT_DIR;
@@ -20,12 +18,7 @@ if (!HOSTED_URL || !HOSTED_DIR) {
 }
 const checkout = join(__dirname, '..');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = browserForTests();
 
 it('holds the hosted project and none of the gallery', () => {
   const withProjectId = readdirSync(HOSTED_DIR, { recursive: true, encoding: 'utf8' })
@@ -38,7 +31,7 @@ it('holds the hosted project and none of the gallery', () => {
 });
 
 it('asks the hosted project at launch and never the emulators', async () => {
-  await withPage(browser, 'hosted-build', async (page) => {
+  await browser.withPage('hosted-build', async (page) => {
     const origin = new URL(HOSTED_URL).origin;
     const outside: URL[] = [];
     // Nothing leaves the page's own server: every other request is noted and stopped.

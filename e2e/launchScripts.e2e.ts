@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { resetBackend } from '../backend/testing/emulators';
-import { BASE_URL, launchBrowser, withPage } from './browser';
-import { createSession, showsRoute } from './seededSession';
+import { BASE_URL, browserForTests } from './browser';
+import { showsRoute } from './locators';
+import { createSession } from './seededSession';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserForTests({ emptyBackend: true });
 
 // A message of the query library that minification keeps.
 const QUERY_LIBRARY = 'No QueryClient set';
@@ -25,7 +19,7 @@ function recordScripts(page: Page): () => Promise<string[]> {
 }
 
 it('fetches the query library with the signed-in code only, never on a signed-out launch', async () => {
-  await withPage(browser, 'launch-scripts-signed-out', async (page) => {
+  await browser.withPage('launch-scripts-signed-out', async (page) => {
     const scripts = recordScripts(page);
     await page.goto(BASE_URL);
     await showsRoute(page, '/(auth)');
@@ -35,7 +29,7 @@ it('fetches the query library with the signed-in code only, never on a signed-ou
     expect(fetched.filter((code) => code.includes(QUERY_LIBRARY))).toEqual([]);
   });
 
-  await withPage(browser, 'launch-scripts-signed-in', async (page) => {
+  await browser.withPage('launch-scripts-signed-in', async (page) => {
     await createSession(page);
     const scripts = recordScripts(page);
     await page.goto(BASE_URL);

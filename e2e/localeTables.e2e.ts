@@ -1,15 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { localeJa } from '../locales/localeJa';
 import { localeKo } from '../locales/localeKo';
-import { BASE_URL, launchBrowser, withPage } from './browser';
+import { browserForTests } from './browser';
+import { openGallery } from './galleryScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = browserForTests();
 
 const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(locale\w+)-[\da-f]+\.js$/;
 
@@ -24,14 +20,10 @@ function tablesFetched(page: Page): string[] {
 }
 
 // The gallery draws "언어명-ja" through the kit's text component, with buttons for en, ko, ja.
-async function openGallery(page: Page) {
-  await page.goto(`${BASE_URL}/gallery`);
-  await page.getByTestId('gallery').waitFor({ timeout: 30_000 });
-}
 const japaneseNamed = (page: Page, name: string) => page.getByText(name, { exact: true }).first();
 
 it('loads no other table with the first load, and switches once the chosen one has arrived', async () => {
-  await withPage(browser, 'locale-tables-switch', async (page) => {
+  await browser.withPage('locale-tables-switch', async (page) => {
     const fetched = tablesFetched(page);
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -40,7 +32,7 @@ it('loads no other table with the first load, and switches once the chosen one h
       await route.continue();
     });
 
-    await openGallery(page);
+    await openGallery(page, 'gallery');
     await japaneseNamed(page, 'Japanese').waitFor();
     expect(fetched).toEqual([]);
 
@@ -58,10 +50,10 @@ it('loads no other table with the first load, and switches once the chosen one h
 });
 
 it('starts in the stored language, fetching its table alone', async () => {
-  await withPage(browser, 'locale-tables-stored', async (page) => {
+  await browser.withPage('locale-tables-stored', async (page) => {
     await page.addInitScript(() => localStorage.setItem('i18nextLng', 'ko'));
     const fetched = tablesFetched(page);
-    await openGallery(page);
+    await openGallery(page, 'gallery');
     await japaneseNamed(page, localeKo['언어명-ja']!).waitFor();
     expect(fetched).toEqual(['localeKo']);
   });

@@ -1,21 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { resetBackend } from '../backend/testing/emulators';
 import { poolLetter } from '../services/pools/testing/randomPools';
 import { seedPools } from '../services/pools/testing/poolsWorld';
-import { localeEn } from '../locales/localeEn';
-import { launchBrowser, screenshotPath, withPage } from './browser';
-import { openDeck, pressDeckHeader } from './homeDeckPage';
-import { readsOwnLetter } from './readingPage';
-import { otherUser, signedInWithDocument } from './seededSession';
+import { browserForTests, screenshotPath } from './browser';
+import { openDeck, pressDeckHeader } from './homeDeckScreen';
+import { en } from './locators';
+import { readsOwnLetter } from './readingScreen';
+import { accountElsewhere, signedInWithDocument } from './seededSession';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserForTests({ emptyBackend: true });
 
 const HOUR = 3_600_000;
 
@@ -30,9 +23,9 @@ const listedTitles = (page: Page) =>
 
 describe('my waiting letters', () => {
   it('lists the own letters waiting in the interface language’s pool and by airmail, not one left in another language’s pool', async () => {
-    await withPage(browser, 'my-letters', async (page) => {
+    await browser.withPage('my-letters', async (page) => {
       // Someone else has a letter in the same pool.
-      const other = await otherUser('Loud Crow');
+      const { uid: other } = await accountElsewhere('Loud Crow');
       const me = await signedInWithDocument(page);
       const now = Date.now();
       await seedPools([
@@ -64,7 +57,7 @@ describe('my waiting letters', () => {
 
       await openDeck(page);
       await pressDeckHeader(page, 'archive');
-      await page.getByText(localeEn['우편함 속 내 편지']!, { exact: true }).waitFor();
+      await page.getByText(en('우편함 속 내 편지'), { exact: true }).waitFor();
       await page.getByText('Written in English', { exact: true }).waitFor();
       await page.screenshot({ path: screenshotPath('my-letters') });
 
@@ -72,7 +65,7 @@ describe('my waiting letters', () => {
       expect(titles).toHaveLength(2);
       expect(titles[0]).toContain('Sent by airmail');
       expect(titles[1]).toContain('Written in English');
-      for (const title of titles) expect(title).toContain(localeEn['내가 쓴 편지']!);
+      for (const title of titles) expect(title).toContain(en('내가 쓴 편지'));
 
       await page.getByText('Written in English', { exact: true }).click();
       await readsOwnLetter(page, 'To whoever reads this in English.');

@@ -1,36 +1,18 @@
-import { collection, getDocs } from 'firebase/firestore';
-import type { Browser } from 'playwright-core';
-
-import { asAdmin, resetBackend } from '../backend/testing/emulators';
 import type { BadLetterReport } from '../core/types';
-import { localeEn } from '../locales/localeEn';
 import { poolLetter } from '../services/pools/testing/randomPools';
 import { seedPools } from '../services/pools/testing/poolsWorld';
-import { storedUser } from './backendState';
-import { launchBrowser, screenshotPath, withPage } from './browser';
-import { deckCard, emptyDeck, homeDeck, openDeck, pressDeckHeader } from './homeDeckPage';
-import { toast } from './locators';
-import { otherUser, signedInWithDocument } from './seededSession';
+import { storedDocuments, storedUser } from './backendState';
+import { browserForTests, screenshotPath } from './browser';
+import { deckCard, emptyDeck, homeDeck, openDeck, pressDeckHeader } from './homeDeckScreen';
+import { button, en, toast } from './locators';
+import { accountElsewhere, signedInWithDocument } from './seededSession';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
-
-const storedReports = () =>
-  asAdmin(async (adminDb) =>
-    (await getDocs(collection(adminDb, 'reports-bad-letter'))).docs.map(
-      (report) => report.data() as BadLetterReport,
-    ),
-  );
+const browser = browserForTests({ emptyBackend: true });
 
 describe('reporting a bad letter', () => {
   it('reports a deck letter from its card with its writer blocked too, keeping the letter’s own stamp, envelope and language', async () => {
-    await withPage(browser, 'report-bad-letter', async (page) => {
-      const writer = await otherUser('Loud Crow', 'ja');
+    await browser.withPage('report-bad-letter', async (page) => {
+      const { uid: writer } = await accountElsewhere('Loud Crow', { lng: 'ja' });
       const reader = await signedInWithDocument(page);
       // An airmail letter from Japan, which the English reader's deck draws.
       const letter = poolLetter('rude', {
@@ -48,33 +30,31 @@ describe('reporting a bad letter', () => {
 
       const card = deckCard(page, 'Open this');
       await card.getByTestId('letter-card-airmail').waitFor();
-      await card.getByText(localeEn['신고']!, { exact: true }).click();
-      await page
-        .getByText(localeEn['나쁜 편지 신고하기']!, { exact: true })
-        .waitFor({ timeout: 30_000 });
+      await card.getByText(en('신고'), { exact: true }).click();
+      await page.getByText(en('나쁜 편지 신고하기'), { exact: true }).waitFor({ timeout: 30_000 });
       // The report row is not the card: no confirmation to open the letter.
       expect(await page.getByTestId('confirm').isVisible()).toBe(false);
-      const send = page.getByRole('button', { name: 'check' });
+      const send = button(page, 'check');
       expect(await send.isDisabled()).toBe(true);
 
       await page
-        .getByPlaceholder(localeEn['내용을 입력하세요']!)
+        .getByPlaceholder(en('내용을 입력하세요'))
         .fill('Insults, and it asks for my phone number.');
-      await page.getByText(localeEn['신고와함께차단']!, { exact: true }).click();
+      await page.getByText(en('신고와함께차단'), { exact: true }).click();
       await page.screenshot({ path: screenshotPath('report-bad-letter') });
       await send.click();
 
-      await toast(page, 'default', localeEn['소중한 의견 주셔서 감사합니다']!).waitFor();
+      await toast(page, 'default', en('소중한 의견 주셔서 감사합니다')).waitFor();
       // Back on the deck, which still shows the card until it loads again.
       await page
-        .getByText(localeEn['나쁜 편지 신고하기']!, { exact: true })
+        .getByText(en('나쁜 편지 신고하기'), { exact: true })
         .waitFor({ state: 'detached' });
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await homeDeck(page).isVisible()).toBe(true);
       await card.waitFor();
 
       expect((await storedUser(reader))?.blockedUsers).toEqual([writer]);
-      const reports = await storedReports();
+      const reports = await storedDocuments<BadLetterReport>('reports-bad-letter');
       expect(reports).toHaveLength(1);
       expect(reports[0]).toMatchObject({
         uid: reader,

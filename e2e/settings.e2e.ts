@@ -1,30 +1,28 @@
-import { collection, getDocs, type Firestore } from 'firebase/firestore';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { asAdmin, authAccounts, resetBackend } from '../backend/testing/emulators';
+import { authAccounts } from '../backend/testing/emulators';
 import { AIRMAIL_POOL, languagePool, threadLetterPath } from '../core/letterPaths';
 import type { Report } from '../core/types';
-import { localeEn } from '../locales/localeEn';
 import { localeKo } from '../locales/localeKo';
 import { friendEntry, threadLetter } from '../services/friends/testing/friendsWorld';
 import { seedDocuments, seedPools } from '../services/pools/testing/poolsWorld';
 import { poolLetter } from '../services/pools/testing/randomPools';
 import { userDocFixture } from '../services/users/testing/userDocFixture';
-import { storedUser, writtenDocument } from './backendState';
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { deckCard, openDeck, pressDeckHeader } from './homeDeckPage';
-import { backButton, shown, toast } from './locators';
-import { SESSION_PASSWORD, showsRoute, signedInWithDocument } from './seededSession';
+import {
+  expectEventually,
+  storedDocuments,
+  storedIds,
+  storedUser,
+  writtenDocument,
+} from './backendState';
+import { BASE_URL, browserForTests, screenshotPath } from './browser';
+import { deckCard, openDeck, pressDeckHeader } from './homeDeckScreen';
+import { backButton, button, en, showsRoute, shown, toast } from './locators';
+import { SESSION_PASSWORD, signedInWithDocument } from './seededSession';
+import { emailField, passwordField } from './signInScreen';
 
-let browser: Browser;
+const browser = browserForTests({ emptyBackend: true });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
-
-const en = (key: keyof typeof localeEn) => localeEn[key]!;
 const ko = (key: keyof typeof localeKo) => localeKo[key]!;
 
 /** Opens the settings from the home deck's menu button. */
@@ -43,19 +41,8 @@ async function openRow(page: Page, label: string, screen: string) {
 const backgroundOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
-/** Waits until `read` answers `expected`, else fails on its last answer. */
-async function until<T>(read: () => Promise<T>, expected: T, timeout = 15_000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (!Object.is(last, expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toBe(expected);
-}
-
 it('keeps dark mode through a reload', async () => {
-  await withPage(browser, 'settings-dark-mode', async (page) => {
+  await browser.withPage('settings-dark-mode', async (page) => {
     await signedInWithDocument(page);
     await openSettings(page);
     // DRAWER_BACKGROUND of the light and of the dark palette.
@@ -76,7 +63,7 @@ it('keeps dark mode through a reload', async () => {
 });
 
 it('shows a new pen name at once and writes it to the back end', async () => {
-  await withPage(browser, 'settings-pen-name', async (page) => {
+  await browser.withPage('settings-pen-name', async (page) => {
     const uid = await signedInWithDocument(page);
     await openSettings(page);
     await page.getByTestId('setting-screen').getByText('Quiet Wren', { exact: true }).click();
@@ -94,7 +81,7 @@ it('shows a new pen name at once and writes it to the back end', async () => {
 });
 
 it('redraws the texts in the chosen language and moves the deck to its pool', async () => {
-  await withPage(browser, 'settings-language', async (page) => {
+  await browser.withPage('settings-language', async (page) => {
     const uid = await signedInWithDocument(page, { fields: { lng: 'ko' } });
     await page.evaluate(() => localStorage.setItem('i18nextLng', 'ko'));
     // Another writer's letters wait in the Korean and in the English pool.
@@ -133,7 +120,7 @@ it('redraws the texts in the chosen language and moves the deck to its pool', as
       font: localStorage.getItem('theme_fontFamily'),
     }));
     expect(stored).toEqual({ lng: 'en', font: 'Kalam_400Regular' });
-    await until(async () => (await storedUser(uid))?.lng, 'en');
+    await expectEventually(async () => (await storedUser(uid))?.lng, 'en');
 
     // Back home, the deck holds the English pool's letter in place of the Korean one.
     await backButton(page).click();
@@ -145,7 +132,7 @@ it('redraws the texts in the chosen language and moves the deck to its pool', as
 });
 
 it('turns the switches on only with the browser’s permission, and off without it', async () => {
-  await withPage(browser, 'settings-notifications', async (page) => {
+  await browser.withPage('settings-notifications', async (page) => {
     const uid = await signedInWithDocument(page);
     const stored = async () => {
       const user = await storedUser(uid);
@@ -154,19 +141,19 @@ it('turns the switches on only with the browser’s permission, and off without 
     expect(await stored()).toEqual({ notification: true, deskReminder: true });
     // The deck asks for the permission first, which the browser refuses: pushes go off.
     await openSettings(page);
-    await until(async () => (await stored()).notification, false);
+    await expectEventually(async () => (await stored()).notification, false);
     await openRow(page, en('알림'), 'notification-screen');
     const switches = page.getByTestId('notification-screen').getByRole('switch');
     const pushes = switches.first();
     const reminder = switches.last();
     const shows = (control: typeof pushes) => () => control.getAttribute('aria-checked');
     expect(await switches.count()).toBe(2);
-    await until(shows(pushes), 'false');
-    await until(shows(reminder), 'true');
+    await expectEventually(shows(pushes), 'false');
+    await expectEventually(shows(reminder), 'true');
 
     // Refused: turning off needs no permission, turning on is refused.
     await reminder.click();
-    await until(shows(reminder), 'false');
+    await expectEventually(shows(reminder), 'false');
     expect(await stored()).toEqual({ notification: false, deskReminder: false });
     await page.waitForTimeout(500);
     await pushes.click();
@@ -178,34 +165,32 @@ it('turns the switches on only with the browser’s permission, and off without 
 
     await page.context().grantPermissions(['notifications'], { origin: BASE_URL });
     await pushes.click();
-    await until(shows(pushes), 'true');
+    await expectEventually(shows(pushes), 'true');
     await reminder.click();
-    await until(shows(reminder), 'true');
+    await expectEventually(shows(reminder), 'true');
     expect(await stored()).toEqual({ notification: true, deskReminder: true });
 
     // Taken back in the browser's settings: pushes still go off.
     await page.context().clearPermissions();
     await pushes.click();
-    await until(shows(pushes), 'false');
+    await expectEventually(shows(pushes), 'false');
     expect(await stored()).toEqual({ notification: false, deskReminder: true });
   });
 });
 
 it('sends a contact message as typed and thanks the user back on the settings', async () => {
-  await withPage(browser, 'settings-contact', async (page) => {
+  await browser.withPage('settings-contact', async (page) => {
     const uid = await signedInWithDocument(page);
     await openSettings(page);
     await openRow(page, en('문의하기'), 'contact-us-screen');
     const message = 'The stamp row hides behind the keyboard.\nreach me at wren@example.com ';
     await page.getByPlaceholder(en('내용을 입력하세요')).fill(message);
-    await page.getByRole('button', { name: 'check' }).click();
+    await button(page, 'check').click();
 
     await toast(page, 'default', en('소중한 의견 주셔서 감사합니다')).waitFor();
     await page.getByTestId('setting-screen').waitFor();
     expect(await page.getByTestId('contact-us-screen').count()).toBe(0);
-    const reports = await asAdmin(async (adminDb) =>
-      (await getDocs(collection(adminDb, 'reports'))).docs.map((report) => report.data() as Report),
-    );
+    const reports = await storedDocuments<Report>('reports');
     expect(reports).toEqual([
       expect.objectContaining({
         uid,
@@ -217,7 +202,7 @@ it('sends a contact message as typed and thanks the user back on the settings', 
 });
 
 it('lifts a block per row, a user without a pen name showing as anonymous', async () => {
-  await withPage(browser, 'settings-blocked-users', async (page) => {
+  await browser.withPage('settings-blocked-users', async (page) => {
     await seedDocuments({ 'users/mara': userDocFixture({ uid: 'mara', displayName: 'Mara' }) });
     const uid = await signedInWithDocument(page, { fields: { blockedUsers: ['mara', 'gone'] } });
     await openSettings(page);
@@ -237,11 +222,8 @@ it('lifts a block per row, a user without a pen name showing as anonymous', asyn
   });
 });
 
-const documentIds = (adminDb: Firestore, path: string) =>
-  getDocs(collection(adminDb, path)).then(({ docs }) => docs.map(({ id }) => id));
-
 it('deletes an account once its password is given again, and its e-mail signs up afresh', async () => {
-  await withPage(browser, 'settings-delete-account', async (page) => {
+  await browser.withPage('settings-delete-account', async (page) => {
     const email = `leaving-${Date.now()}@example.com`;
     const friend = 'ana';
     const me = await signedInWithDocument(page, {
@@ -264,7 +246,7 @@ it('deletes an account once its password is given again, and its e-mail signs up
     await page.getByText(en('계정 삭제'), { exact: true }).click();
     await page.getByTestId('user-delete-screen').waitFor();
     const password = page.getByPlaceholder(en('비밀번호를 입력하세요'));
-    const check = page.getByRole('button', { name: 'check' });
+    const check = button(page, 'check');
 
     await password.fill('not-my-password');
     await check.click();
@@ -276,14 +258,11 @@ it('deletes an account once its password is given again, and its e-mail signs up
     await check.click();
     await showsRoute(page, '/(auth)');
 
-    const left = await asAdmin(async (adminDb) => ({
-      pools: [
-        ...(await documentIds(adminDb, languagePool('en'))),
-        ...(await documentIds(adminDb, AIRMAIL_POOL)),
-      ],
-      mine: await documentIds(adminDb, `letters/${me}/${friend}`),
-      hers: await documentIds(adminDb, `letters/${friend}/${me}`),
-    }));
+    const left = {
+      pools: [...(await storedIds(languagePool('en'))), ...(await storedIds(AIRMAIL_POOL))],
+      mine: await storedIds(`letters/${me}/${friend}`),
+      hers: await storedIds(`letters/${friend}/${me}`),
+    };
     expect(left).toEqual({ pools: ['hers'], mine: [], hers: ['T1'] });
     expect(await storedUser(me)).toMatchObject({ withdrawAt: expect.any(Number), fcmToken: '' });
     expect((await storedUser(me))?.withdrawAt).toBeGreaterThan(0);
@@ -291,13 +270,12 @@ it('deletes an account once its password is given again, and its e-mail signs up
 
     // Nothing of the account is left on the device either: the address is typed afresh, and
     // it signs up as a new account, whose document starts from the beginning.
-    await page.getByRole('button', { name: 'email', exact: true }).click();
-    const emailField = shown(page.getByPlaceholder('example@email.com'));
-    await expect(emailField.inputValue()).resolves.toBe('');
-    await emailField.fill(email);
-    await shown(page.getByRole('button', { name: en('다음'), exact: true })).click();
-    await shown(page.getByPlaceholder('******')).fill(SESSION_PASSWORD);
-    await shown(page.getByRole('button', { name: en('확인'), exact: true })).click();
+    await button(page, 'email').click();
+    await expect(emailField(page).inputValue()).resolves.toBe('');
+    await emailField(page).fill(email);
+    await button(page, en('다음')).click();
+    await passwordField(page).fill(SESSION_PASSWORD);
+    await button(page, en('확인')).click();
     await showsRoute(page, '/(main)/eula');
     const [account] = await authAccounts();
     expect(account?.email).toBe(email);

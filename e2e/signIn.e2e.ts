@@ -1,63 +1,35 @@
-import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
-import { doc, setDoc } from 'firebase/firestore';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { asAdmin, authAccounts, resetBackend, sentMails } from '../backend/testing/emulators';
-import { auth } from '../core/firebase';
-import { localeEn } from '../locales/localeEn';
+import { authAccounts, sentMails } from '../backend/testing/emulators';
 import { localePtBR } from '../locales/localePtBR';
 import type { LocaleTable } from '../locales/LocaleTable';
-import { userDocFixture } from '../services/users/testing/userDocFixture';
 import { storedUser, writtenDocument } from './backendState';
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
+import { BASE_URL, browserForTests, screenshotPath } from './browser';
 import { serveStandInGapi, signInWithNewGoogleAccount } from './googlePopup';
-import { emptyDeck } from './homeDeckPage';
-import { shown, toast, tutorial } from './locators';
-import { dropSession, showsRoute } from './seededSession';
+import { emptyDeck } from './homeDeckScreen';
+import { button, en, showsRoute, shown, toast, tutorial, type ScreenRoute } from './locators';
+import { accountElsewhere, dropSession, SESSION_PASSWORD } from './seededSession';
+import { emailField, passwordField } from './signInScreen';
 
-let browser: Browser;
+const browser = browserForTests({ emptyBackend: true });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
-
-const PASSWORD = 'password-123';
-const emailField = (page: Page) => shown(page.getByPlaceholder('example@email.com'));
-const passwordField = (page: Page) => shown(page.getByPlaceholder('******'));
-const button = (page: Page, text: string) =>
-  shown(page.getByRole('button', { name: text, exact: true }));
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const errorToast = (page: Page) => page.getByTestId('toast-error');
 const penNameDialog = (page: Page) => page.getByTestId('setup-pen-name');
 
 /** Loads the app afresh, as a reload of the page does, and waits for its first screen. */
-async function reload(page: Page, route: string) {
+async function reload(page: Page, route: ScreenRoute) {
   await page.reload();
   await showsRoute(page, route);
 }
 
 /** From the choice screen: the address, then the password, each sent by the keyboard's key. */
 async function signInWithEmail(page: Page, typedEmail: string, password: string) {
-  await page.getByRole('button', { name: 'email', exact: true }).click();
+  await button(page, 'email').click();
   await emailField(page).fill(typedEmail);
   await emailField(page).press('Enter');
   await passwordField(page).fill(password);
   await passwordField(page).press('Enter');
-}
-
-/** An account with a document that has accepted the terms and has a pen name. */
-async function existingAccount(email: string): Promise<string> {
-  const { user } = await createUserWithEmailAndPassword(auth, email, PASSWORD);
-  await signOut(auth);
-  await asAdmin((adminDb) =>
-    setDoc(
-      doc(adminDb, 'users', user.uid),
-      userDocFixture({ uid: user.uid, eulaAcceptedAt: Date.now(), displayName: 'Quiet Wren' }),
-    ),
-  );
-  return user.uid;
 }
 
 /**
@@ -76,18 +48,18 @@ async function behindEnumerationProtection(route: Route) {
 const PASSWORD_SIGN_IN = '**/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword*';
 
 it('signs a new address up, takes it through the terms, the pen name and the tutorial, and reaches the deck', async () => {
-  await withPage(browser, 'sign-in-sign-up', async (page) => {
+  await browser.withPage('sign-in-sign-up', async (page) => {
     const email = `new-writer-${Date.now()}@example.com`;
     await page.goto(BASE_URL);
     await showsRoute(page, '/(auth)');
     await reload(page, '/(auth)');
 
-    await page.getByRole('button', { name: 'email', exact: true }).click();
+    await button(page, 'email').click();
     await emailField(page).fill(`  ${email} `);
     await expect(emailField(page).inputValue()).resolves.toBe(email);
-    await button(page, localeEn['다음']!).click();
-    await passwordField(page).fill(PASSWORD);
-    await button(page, localeEn['확인']!).click();
+    await button(page, en('다음')).click();
+    await passwordField(page).fill(SESSION_PASSWORD);
+    await button(page, en('확인')).click();
 
     await showsRoute(page, '/(main)/eula');
     const [account] = await authAccounts();
@@ -99,7 +71,7 @@ it('signs a new address up, takes it through the terms, the pen name and the tut
     await reload(page, '/(main)/eula');
 
     const pressed = Date.now();
-    await button(page, localeEn['동의합니다']!).click();
+    await button(page, en('동의합니다')).click();
     // The deck asks for the pen name first, and nothing else dismisses the question.
     await showsRoute(page, '/(main)/(tabs)');
     await penNameDialog(page).waitFor();
@@ -110,14 +82,16 @@ it('signs a new address up, takes it through the terms, the pen name and the tut
     await penNameDialog(page).waitFor();
 
     await penNameDialog(page).getByRole('textbox').fill('  Quiet Wren ');
-    await penNameDialog(page).getByRole('button', { name: localeEn['확인'], exact: true }).click();
+    await penNameDialog(page)
+      .getByRole('button', { name: en('확인'), exact: true })
+      .click();
     await penNameDialog(page).waitFor({ state: 'hidden' });
     expect((await storedUser(uid))?.displayName).toBe('Quiet Wren');
     await reload(page, '/(main)/(tabs)');
 
     // A new device shows the tutorial once the pen name is there; its own control skips it.
     await tutorial(page).waitFor();
-    await tutorial(page).getByText(localeEn['건너뛰기']!, { exact: true }).click();
+    await tutorial(page).getByText(en('건너뛰기'), { exact: true }).click();
     await tutorial(page).waitFor({ state: 'detached' });
     await emptyDeck(page).waitFor();
     await reload(page, '/(main)/(tabs)');
@@ -137,13 +111,12 @@ it.each([
 ])(
   'logs in again after the session is gone: a wrong password, then the right one ($name)',
   async ({ protection }) => {
-    await withPage(browser, `sign-in-again-${protection}`, async (page) => {
-      const email = `returning-${Date.now()}@example.com`;
-      const uid = await existingAccount(email);
+    await browser.withPage(`sign-in-again-${protection}`, async (page) => {
+      const { uid, email } = await accountElsewhere('Quiet Wren');
       if (protection) await page.route(PASSWORD_SIGN_IN, behindEnumerationProtection);
       await page.goto(BASE_URL);
       await showsRoute(page, '/(auth)');
-      await signInWithEmail(page, email, PASSWORD);
+      await signInWithEmail(page, email, SESSION_PASSWORD);
       await showsRoute(page, '/(main)/(tabs)');
       await reload(page, '/(main)/(tabs)');
 
@@ -153,20 +126,20 @@ it.each([
       await showsRoute(page, '/(auth)');
       await reload(page, '/(auth)');
 
-      await page.getByRole('button', { name: 'email', exact: true }).click();
+      await button(page, 'email').click();
       // The address last submitted on this device.
       await expect(emailField(page).inputValue()).resolves.toBe(email);
       await emailField(page).press('Enter');
       await passwordField(page).fill('not-my-password');
       await passwordField(page).press('Enter');
-      await toast(page, 'error', localeEn['잘못된 비밀번호입니다']!).waitFor();
+      await toast(page, 'error', en('잘못된 비밀번호입니다')).waitFor();
       await overlay(page).waitFor({ state: 'detached' });
       expect(await errorToast(page).count()).toBe(1);
       await expect(passwordField(page).inputValue()).resolves.toBe('not-my-password');
       // The refused password made no second account.
       expect(await authAccounts()).toHaveLength(1);
 
-      await passwordField(page).fill(PASSWORD);
+      await passwordField(page).fill(SESSION_PASSWORD);
       await passwordField(page).press('Enter');
       await showsRoute(page, '/(main)/(tabs)');
       expect(await writtenDocument('users', uid)).toMatchObject({ displayName: 'Quiet Wren' });
@@ -177,12 +150,12 @@ it.each([
 );
 
 it('signs a new address up behind e-mail enumeration protection', async () => {
-  await withPage(browser, 'sign-in-protected-sign-up', async (page) => {
+  await browser.withPage('sign-in-protected-sign-up', async (page) => {
     const email = `protected-${Date.now()}@example.com`;
     await page.route(PASSWORD_SIGN_IN, behindEnumerationProtection);
     await page.goto(BASE_URL);
     await showsRoute(page, '/(auth)');
-    await signInWithEmail(page, email, PASSWORD);
+    await signInWithEmail(page, email, SESSION_PASSWORD);
 
     await showsRoute(page, '/(main)/eula');
     const [account] = await authAccounts();
@@ -192,10 +165,9 @@ it('signs a new address up behind e-mail enumeration protection', async () => {
 }, 90_000);
 
 it('asks for the reset mail in the interface language and comes back to the typed password', async () => {
-  await withPage(browser, 'sign-in-reset', async (page) => {
+  await browser.withPage('sign-in-reset', async (page) => {
     const table: LocaleTable = localePtBR;
-    const email = `forgetful-${Date.now()}@example.com`;
-    await existingAccount(email);
+    const { email } = await accountElsewhere('Quiet Wren');
     await page.addInitScript(() => localStorage.setItem('i18nextLng', 'pt-BR'));
     const locales: (string | undefined)[] = [];
     page.on('request', (request) => {
@@ -207,7 +179,7 @@ it('asks for the reset mail in the interface language and comes back to the type
     await showsRoute(page, '/(auth)');
     await page.getByText(table['데이터 백업을 위한 로그인이 필요합니다']!).waitFor();
 
-    await page.getByRole('button', { name: 'email', exact: true }).click();
+    await button(page, 'email').click();
     await emailField(page).fill(email);
     await emailField(page).press('Enter');
     await passwordField(page).fill('half remembered');
@@ -228,14 +200,12 @@ it('asks for the reset mail in the interface language and comes back to the type
 }, 90_000);
 
 it('signs in with Google through the Auth emulator’s own page, and shows a new account the terms', async () => {
-  await withPage(browser, 'sign-in-google', async (page) => {
+  await browser.withPage('sign-in-google', async (page) => {
     await serveStandInGapi(page);
     await page.goto(BASE_URL);
     await showsRoute(page, '/(auth)');
 
-    const email = await signInWithNewGoogleAccount(page, () =>
-      page.getByRole('button', { name: 'google', exact: true }).click(),
-    );
+    const email = await signInWithNewGoogleAccount(page, () => button(page, 'google').click());
 
     await showsRoute(page, '/(main)/eula');
     const [account] = await authAccounts();

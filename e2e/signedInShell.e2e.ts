@@ -1,32 +1,24 @@
-import { doc, setDoc } from 'firebase/firestore';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { asAdmin, resetBackend } from '../backend/testing/emulators';
-import { localeEn } from '../locales/localeEn';
-import { BASE_URL, launchBrowser, screenshotPath, withPage } from './browser';
-import { tutorial } from './locators';
-import { dropSession, showsRoute, signInAccepted } from './seededSession';
+import { seedDocuments } from '../services/pools/testing/poolsWorld';
+import { BASE_URL, browserForTests, screenshotPath } from './browser';
+import { button, en, showsRoute, tutorial } from './locators';
+import { dropSession, signInAccepted } from './seededSession';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserForTests({ emptyBackend: true });
 
 const forcedUpdate = (page: Page) => page.getByTestId('update-force');
 
 it('shows a new account the tutorial once on this device, and skipping lands on the tabs', async () => {
-  await withPage(browser, 'shell-tutorial', async (page) => {
+  await browser.withPage('shell-tutorial', async (page) => {
     await signInAccepted(page, 'Quiet Wren');
     await page.goto(BASE_URL);
     await showsRoute(page, '/(main)/(tabs)');
     await tutorial(page).waitFor();
-    await page.getByRole('button', { name: localeEn['다음'], exact: true }).click();
+    await button(page, en('다음')).click();
     await page.screenshot({ path: screenshotPath('shell-tutorial-page-2') });
 
-    await page.getByText(localeEn['건너뛰기']!, { exact: true }).click();
+    await page.getByText(en('건너뛰기'), { exact: true }).click();
     await tutorial(page).waitFor({ state: 'detached' });
     await showsRoute(page, '/(main)/(tabs)');
 
@@ -39,11 +31,9 @@ it('shows a new account the tutorial once on this device, and skipping lands on 
 });
 
 it('stops an outdated app with the forced-update dialog, which nothing dismisses', async () => {
-  await withPage(browser, 'shell-forced-update', async (page) => {
+  await browser.withPage('shell-forced-update', async (page) => {
     await signInAccepted(page, 'Quiet Wren');
-    await asAdmin((adminDb) =>
-      setDoc(doc(adminDb, 'version', 'current'), { minimumVersion: '999.0.0' }),
-    );
+    await seedDocuments({ 'version/current': { minimumVersion: '999.0.0' } });
     await page.goto(BASE_URL);
     await forcedUpdate(page).waitFor({ timeout: 30_000 });
     // Past the start-up splash's fade.
@@ -60,7 +50,7 @@ it('stops an outdated app with the forced-update dialog, which nothing dismisses
 });
 
 it('goes back to sign-in once the stored user is cleared', async () => {
-  await withPage(browser, 'shell-signed-out', async (page) => {
+  await browser.withPage('shell-signed-out', async (page) => {
     await signInAccepted(page);
     await page.goto(BASE_URL);
     await showsRoute(page, '/(main)/(tabs)');

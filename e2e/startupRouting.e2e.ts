@@ -1,22 +1,15 @@
 import { doc, updateDoc } from 'firebase/firestore';
-import type { Browser } from 'playwright-core';
 
-import { asAdmin, resetBackend } from '../backend/testing/emulators';
-import { BASE_URL, launchBrowser, withPage } from './browser';
-import { createSession, showsRoute } from './seededSession';
+import { asAdmin } from '../backend/testing/emulators';
+import { BASE_URL, browserForTests, pageErrors } from './browser';
+import { showsRoute } from './locators';
+import { createSession } from './seededSession';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserForTests({ emptyBackend: true });
 
 it('loads without errors and sends a signed-out launch to the sign-in flow', async () => {
-  await withPage(browser, 'routing-signed-out', async (page) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  await browser.withPage('routing-signed-out', async (page) => {
+    const errors = pageErrors(page);
     await page.goto(BASE_URL);
     await showsRoute(page, '/(auth)');
     expect(errors).toEqual([]);
@@ -24,7 +17,7 @@ it('loads without errors and sends a signed-out launch to the sign-in flow', asy
 });
 
 it('sends a new user to the terms, and one who accepted them to the tabs', async () => {
-  await withPage(browser, 'routing-signed-in', async (page) => {
+  await browser.withPage('routing-signed-in', async (page) => {
     const uid = await createSession(page);
     await page.goto(BASE_URL);
     await showsRoute(page, '/(main)/eula');

@@ -1,22 +1,14 @@
-import { doc, getDoc, setDoc } from 'firebase/firestore';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { asAdmin, resetBackend } from '../backend/testing/emulators';
 import type { TimecapsuleLetter } from '../core/types';
-import { localeEn } from '../locales/localeEn';
-import { launchBrowser, screenshotPath, withPage } from './browser';
-import { homeDeck, openDeck, pressDeckHeader } from './homeDeckPage';
-import { backButton, toast } from './locators';
-import { readsOwnLetter } from './readingPage';
+import { readAsAdmin, seedDocuments } from '../services/pools/testing/poolsWorld';
+import { browserForTests, screenshotPath } from './browser';
+import { homeDeck, openDeck, pressDeckHeader } from './homeDeckScreen';
+import { backButton, en, toast } from './locators';
+import { readsOwnLetter } from './readingScreen';
 import { signedInWithDocument } from './seededSession';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserForTests({ emptyBackend: true });
 
 const DAY = 86_400_000;
 
@@ -36,16 +28,16 @@ function sealCapsule(
     title: '',
     ...fields,
   };
-  return asAdmin((adminDb) => setDoc(doc(adminDb, capsulePath(uid, capsule.id)), capsule));
+  return seedDocuments({ [capsulePath(uid, capsule.id)]: capsule });
 }
 
-const openedAtOnBackEnd = (uid: string, id: string) =>
-  asAdmin(async (adminDb) => (await getDoc(doc(adminDb, capsulePath(uid, id)))).get('openedAt'));
+const openedAtOnBackEnd = async (uid: string, id: string) =>
+  (await readAsAdmin<TimecapsuleLetter>(capsulePath(uid, id)))?.openedAt;
 
 /** Opens the box from the home deck's header. */
 async function openBox(page: Page) {
   await pressDeckHeader(page, 'clock');
-  await page.getByText(localeEn['타임캡슐 보관함']!, { exact: true }).waitFor();
+  await page.getByText(en('타임캡슐 보관함'), { exact: true }).waitFor();
 }
 
 const arrivedDot = (page: Page) => homeDeck(page).getByTestId('arrived-capsule-dot');
@@ -63,7 +55,7 @@ const poseOf = (page: Page, id: string) =>
 
 describe('the time-capsule box', () => {
   it('counts a sealed capsule down, and opens an arrived one with its motion to read it as one’s own', async () => {
-    await withPage(browser, 'timecapsules-open', async (page) => {
+    await browser.withPage('timecapsules-open', async (page) => {
       const uid = await signedInWithDocument(page);
       const now = Date.now();
       await sealCapsule(uid, { id: 'sealed', openAt: now + 9 * DAY + 3_600_000, title: 'Not yet' });
@@ -73,7 +65,7 @@ describe('the time-capsule box', () => {
       await openBox(page);
 
       await card(page, 'sealed').getByText('D-10', { exact: true }).waitFor();
-      await card(page, 'arrived').getByText(localeEn['개봉하기']!, { exact: true }).waitFor();
+      await card(page, 'arrived').getByText(en('개봉하기'), { exact: true }).waitFor();
       await page.screenshot({ path: screenshotPath('timecapsules-box') });
 
       const poses: { angle: number; scale: number }[] = [];
@@ -100,7 +92,7 @@ describe('the time-capsule box', () => {
   });
 
   it('shows the back end’s refusal of a capsule sealed until tomorrow, when only the page’s clock says its day has come', async () => {
-    await withPage(browser, 'timecapsules-clock', async (page) => {
+    await browser.withPage('timecapsules-clock', async (page) => {
       const uid = await signedInWithDocument(page);
       const now = Date.now();
       await sealCapsule(uid, { id: 'tomorrow', openAt: now + DAY, title: 'Tomorrow' });
@@ -108,10 +100,10 @@ describe('the time-capsule box', () => {
       await openDeck(page);
       await openBox(page);
 
-      const pill = card(page, 'tomorrow').getByText(localeEn['개봉하기']!, { exact: true });
+      const pill = card(page, 'tomorrow').getByText(en('개봉하기'), { exact: true });
       await pill.waitFor();
       await card(page, 'tomorrow').click();
-      await toast(page, 'error', localeEn['잠시 휴식 후 다시 시도해주세요']!).waitFor();
+      await toast(page, 'error', en('잠시 휴식 후 다시 시도해주세요')).waitFor();
 
       expect(new URL(page.url()).pathname).toBe('/timecapsules');
       expect(await openedAtOnBackEnd(uid, 'tomorrow')).toBe(0);

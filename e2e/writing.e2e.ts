@@ -1,55 +1,39 @@
 import dayjs from 'dayjs';
 import { doc, updateDoc } from 'firebase/firestore';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { asAdmin, resetBackend } from '../backend/testing/emulators';
+import { asAdmin } from '../backend/testing/emulators';
 import { AIRMAIL_POOL, languagePool } from '../core/letterPaths';
 import type { Letter, TimecapsuleLetter } from '../core/types';
-import {
-  button,
-  confirmAction,
-  en,
-  headerBack,
-  openApp,
-  openFriendTab,
-  openThread,
-  readThreadLetter,
-  toast,
-} from './appScreens';
 import { eventually, sentLetter, storedDocuments, storedUser } from './backendState';
-import { launchBrowser, screenshotPath, withPage } from './browser';
-import { accountOnPage, befriend, type Account } from './penFriends';
+import { browserForTests, screenshotPath } from './browser';
+import { openFriendTab, openThread, readThreadLetter } from './friendScreens';
+import { FRESH_COOLDOWN, openDeck, writeButton } from './homeDeckScreen';
+import { backButton, button, confirmAction, en, showsRoute, toast } from './locators';
 import { picturesShown } from './pictures';
-import { showsRoute } from './seededSession';
+import { modelRequests, passesWithTitle, scriptModel } from './scriptedModel';
+import { accountOnPage, befriend, type Account } from './seededSession';
 import {
   confirmPicker,
   letterInput,
-  modelRequests,
   openConfirmation,
   openPicker,
-  passesWithTitle,
   prose,
   replyFromThread,
-  scriptModel,
   send,
   startWriting,
   toEnvelope,
+  writeLetter,
 } from './writingScreens';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserForTests({ emptyBackend: true });
 
 const PEN_NAME = 'Quiet Wren';
 
 /** A writer signed in on the page, on the deck, past the terms and the tutorial. */
 async function writerOnDeck(page: Page): Promise<Account> {
   const writer = await accountOnPage(page, PEN_NAME);
-  await openApp(page);
+  await openDeck(page);
   return writer;
 }
 
@@ -95,17 +79,17 @@ function jpegSize(bytes: Uint8Array): { width: number; height: number } {
 
 describe('writing a letter', () => {
   it('refuses a letter of 99 characters after trimming, and a repetitive one', async () => {
-    await withPage(browser, 'writing-refusals', async (page) => {
+    await browser.withPage('writing-refusals', async (page) => {
       await writerOnDeck(page);
       await startWriting(page, 'stranger');
 
       await letterInput(page).fill(`   ${prose(99)}  \n`);
       await button(page, 'arrow-right').click();
-      await toast(page, 'error', '편지는 100자 이상 작성해주세요').waitFor();
+      await toast(page, 'error', en('편지는 100자 이상 작성해주세요')).waitFor();
 
       await letterInput(page).fill('ha'.repeat(80));
       await button(page, 'arrow-right').click();
-      await toast(page, 'error', '의미 있는 내용을 입력해주세요').waitFor();
+      await toast(page, 'error', en('의미 있는 내용을 입력해주세요')).waitFor();
 
       expect(await modelRequests(page)).toEqual([]);
       await showsRoute(page, '/(main)/create-letter');
@@ -113,13 +97,12 @@ describe('writing a letter', () => {
   });
 
   it('sends a checked letter as typed, with its proposed title, envelope 7 and a chosen stamp', async () => {
-    await withPage(browser, 'writing-send', async (page) => {
+    await browser.withPage('writing-send', async (page) => {
       await scriptModel(page, passesWithTitle('Gulls on every post'));
       const { uid } = await writerOnDeck(page);
       await startWriting(page, 'stranger');
       const text = `  ${prose(180)}\n%41 100% sure 😀\n`;
-      await letterInput(page).fill(text);
-      await toEnvelope(page);
+      await writeLetter(page, text);
       expect(await page.getByPlaceholder(en('무제')).inputValue()).toBe('Gulls on every post');
 
       const envelopes = await openPicker(page, 'envelope');
@@ -133,10 +116,7 @@ describe('writing a letter', () => {
       await send(page, '누군가에게 편지를 작성하였습니다');
       // Back on the deck it was written from, its write button now counting down.
       await showsRoute(page, '/(main)/(tabs)');
-      await page
-        .getByTestId('create-letter-button')
-        .getByText(/^(10:00|09:\d\d)$/)
-        .waitFor();
+      await writeButton(page).getByText(FRESH_COOLDOWN).waitFor();
 
       const [letter, ...others] = await poolLetters(languagePool('en'));
       expect(others).toEqual([]);
@@ -156,12 +136,12 @@ describe('writing a letter', () => {
   });
 
   it('keeps a draft per target, offers it again and restores it', async () => {
-    await withPage(browser, 'writing-drafts', async (page) => {
+    await browser.withPage('writing-drafts', async (page) => {
       await writerOnDeck(page);
       await startWriting(page, 'stranger');
       await letterInput(page).fill('To whoever finds this: the tide comes twice a day here.');
-      await headerBack(page);
-      await toast(page, 'default', '작성중인 편지가 임시 저장됩니다').waitFor();
+      await backButton(page).click();
+      await toast(page, 'default', en('작성중인 편지가 임시 저장됩니다')).waitFor();
       await showsRoute(page, '/(main)/(tabs)');
 
       // Another target is not offered this draft.
@@ -169,7 +149,7 @@ describe('writing a letter', () => {
       await page.waitForTimeout(600);
       expect(await page.getByText(en('임시 저장된 글이 있습니다')).count()).toBe(0);
       expect(await letterInput(page).inputValue()).toBe('');
-      await headerBack(page);
+      await backButton(page).click();
       await showsRoute(page, '/(main)/(tabs)');
 
       await startWriting(page, 'stranger');
@@ -187,11 +167,10 @@ describe('writing a letter', () => {
   });
 
   it('sends an airmail letter without a stamp row into the airmail pool', async () => {
-    await withPage(browser, 'writing-airmail', async (page) => {
+    await browser.withPage('writing-airmail', async (page) => {
       const { uid } = await writerOnDeck(page);
       await startWriting(page, 'airmail');
-      await letterInput(page).fill(prose(140));
-      await toEnvelope(page);
+      await writeLetter(page, prose(140));
       await page.getByText(en('봉투 재질'), { exact: true }).waitFor();
       expect(await page.getByText(en('우표'), { exact: true }).count()).toBe(0);
 
@@ -206,15 +185,15 @@ describe('writing a letter', () => {
   });
 
   it('encloses a photo in a reply from the thread through the file chooser, stored small, which the friend reads', async () => {
-    await withPage(browser, 'writing-reply-photo', async (page) => {
-      await withPage(browser, 'writing-reply-photo-friend', async (friendPage) => {
+    await browser.withPage('writing-reply-photo', async (page) => {
+      await browser.withPage('writing-reply-photo-friend', async (friendPage) => {
         const me = await accountOnPage(page, PEN_NAME, { readPassCount: 1 });
         const finch = await accountOnPage(friendPage, 'Salt Finch');
         // The friendship comes through the core: the friend's pool letter, opened by the writer.
         await befriend(me, finch, { id: 'from-finch', title: 'From the salt marsh' });
 
         await scriptModel(page, passesWithTitle('Harbour at dusk'));
-        await openApp(page);
+        await openDeck(page);
         await openFriendTab(page, { firstVisit: true });
         await openThread(page, 'Salt Finch');
         await replyFromThread(page);
@@ -248,7 +227,7 @@ describe('writing a letter', () => {
         expect(size.width / size.height).toBeCloseTo(4 / 3, 2);
 
         // The friend reads it on the reading screen, the photo taped under the letter.
-        await openApp(friendPage);
+        await openDeck(friendPage);
         await openFriendTab(friendPage, { firstVisit: true });
         await openThread(friendPage, PEN_NAME);
         await readThreadLetter(friendPage, received.id);
@@ -263,12 +242,11 @@ describe('writing a letter', () => {
   }, 90_000);
 
   it('seals a time capsule for the earliest day allowed', async () => {
-    await withPage(browser, 'writing-timecapsule', async (page) => {
+    await browser.withPage('writing-timecapsule', async (page) => {
       await page.context().grantPermissions(['notifications']);
       const { uid } = await writerOnDeck(page);
       await startWriting(page, 'timecapsule');
-      await letterInput(page).fill(`Dear future me, ${prose(120)}`);
-      await toEnvelope(page);
+      await writeLetter(page, `Dear future me, ${prose(120)}`);
       expect(await modelRequests(page)).toEqual([]);
 
       await page.getByText(en('직접 선택'), { exact: true }).click();
@@ -291,11 +269,10 @@ describe('writing a letter', () => {
   });
 
   it('writes one letter for a second press on send, and for a press right after a failure', async () => {
-    await withPage(browser, 'writing-send-once', async (page) => {
+    await browser.withPage('writing-send-once', async (page) => {
       const { uid } = await writerOnDeck(page);
       await startWriting(page, 'stranger');
-      await letterInput(page).fill(prose(150));
-      await toEnvelope(page);
+      await writeLetter(page, prose(150));
 
       // Renamed on another device: the pen name this page signs with is refused.
       await asAdmin((adminDb) => updateDoc(doc(adminDb, 'users', uid), { displayName: 'Other' }));
@@ -311,7 +288,7 @@ describe('writing a letter', () => {
       // Named back: the press right after writes the letter, and a second press adds nothing.
       await asAdmin((adminDb) => updateDoc(doc(adminDb, 'users', uid), { displayName: PEN_NAME }));
       await confirmAction(page).dblclick();
-      await toast(page, 'default', '누군가에게 편지를 작성하였습니다').waitFor();
+      await toast(page, 'default', en('누군가에게 편지를 작성하였습니다')).waitFor();
       await showsRoute(page, '/(main)/(tabs)');
 
       const letters = await eventually(
@@ -326,21 +303,22 @@ describe('writing a letter', () => {
   });
 
   it('frees the envelope screen when a send does not settle offline, and sends it once', async () => {
-    await withPage(browser, 'writing-offline', async (page) => {
+    await browser.withPage('writing-offline', async (page) => {
       const { uid } = await writerOnDeck(page);
       await startWriting(page, 'stranger');
-      await letterInput(page).fill(prose(150));
-      await toEnvelope(page);
+      await writeLetter(page, prose(150));
       await openConfirmation(page);
 
       await page.context().setOffline(true);
       await confirmAction(page).click();
-      await toast(page, 'error', '잠시 휴식 후 다시 시도해주세요').waitFor({ timeout: 10_000 });
+      await toast(page, 'error', en('잠시 휴식 후 다시 시도해주세요')).waitFor({ timeout: 10_000 });
       // Free again, and a press meanwhile joins the send that waits.
       await confirmAction(page).click();
 
       await page.context().setOffline(false);
-      await toast(page, 'default', '누군가에게 편지를 작성하였습니다').waitFor({ timeout: 30_000 });
+      await toast(page, 'default', en('누군가에게 편지를 작성하였습니다')).waitFor({
+        timeout: 30_000,
+      });
       await showsRoute(page, '/(main)/(tabs)');
       await page.waitForTimeout(1000);
       expect(await poolLetters(languagePool('en'))).toHaveLength(1);

@@ -1,42 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { localeEn } from '../locales/localeEn';
-import type {
-  StandInModelState,
-  StandInOutcome,
-  StandInRequest,
-} from '../platform/generativeModel/standInModel';
-import { button, confirmAction, en, passIntro, toast } from './appScreens';
-import { showsRoute } from './seededSession';
+import { writeButton } from './homeDeckScreen';
+import { button, confirmAction, en, passIntro, showsRoute, toast } from './locators';
 
 /** Prose of many distinct characters, `units` long. */
 export const prose = (units: number) =>
   'Dear stranger, the harbour was quiet today and the gulls sat on every post. '
     .repeat(80)
     .slice(0, units);
-
-/** Scripts the page's stand-in model from the next load of the app on. */
-export const scriptModel = (page: Page, ...script: StandInOutcome[]) =>
-  page.addInitScript(
-    (state: StandInModelState) => {
-      (window as unknown as { __wrenlowStandInModel: StandInModelState }).__wrenlowStandInModel =
-        state;
-    },
-    { script, requests: [] },
-  );
-
-/** A letter check that passes and proposes this title. */
-export const passesWithTitle = (title: string): StandInOutcome => ({
-  answer: JSON.stringify({ pass: true, title }),
-});
-
-/** The requests the page's stand-in model has received. */
-export const modelRequests = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __wrenlowStandInModel?: { requests: StandInRequest[] } })
-        .__wrenlowStandInModel?.requests ?? [],
-  );
 
 export type WritingTarget = 'stranger' | 'airmail' | 'timecapsule';
 
@@ -52,7 +24,7 @@ const targetRows: Record<WritingTarget, { row: string; intro?: keyof typeof loca
  */
 export async function startWriting(page: Page, target: WritingTarget) {
   const { row, intro } = targetRows[target];
-  await page.getByTestId('create-letter-button').click();
+  await writeButton(page).click();
   await page.getByTestId('select-letter-target').getByTestId(row).click();
   if (intro) await passIntro(page, intro);
   await showsRoute(page, '/(main)/create-letter');
@@ -75,6 +47,12 @@ export async function toEnvelope(page: Page) {
   await showsRoute(page, '/(main)/create-envelope');
 }
 
+/** Types the letter on the writing screen and goes on to the envelope screen. */
+export async function writeLetter(page: Page, text: string) {
+  await letterInput(page).fill(text);
+  await toEnvelope(page);
+}
+
 /** Opens the envelope screen's confirmation. */
 export async function openConfirmation(page: Page) {
   await button(page, 'check').click();
@@ -85,7 +63,7 @@ export async function openConfirmation(page: Page) {
 export async function send(page: Page, sent: keyof typeof localeEn) {
   await openConfirmation(page);
   await confirmAction(page).click();
-  await toast(page, 'default', sent).waitFor();
+  await toast(page, 'default', en(sent)).waitFor();
 }
 
 /** Opens a picker from its row of the envelope screen: the envelope's first, the stamp's next. */

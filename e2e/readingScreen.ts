@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { showsRoute } from './locators';
+
 /** The reading screen on top, once it shows. */
 export async function readingScreen(page: Page) {
   await page.waitForURL((address) => address.pathname === '/letter');
-  const screen = page.getByTestId('letter-screen');
-  await screen.waitFor();
-  return screen;
+  await showsRoute(page, '/(main)/letter');
+  return page.getByTestId('letter-screen');
 }
 
 /**

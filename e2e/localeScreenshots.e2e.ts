@@ -2,9 +2,9 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { doc, updateDoc } from 'firebase/firestore';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { asAdmin, resetBackend } from '../backend/testing/emulators';
+import { asAdmin } from '../backend/testing/emulators';
 import { languageDisplayName, languages, type LanguageCode } from '../core/constants';
 import { penNameWords } from '../core/utils/penNameWords';
 import { tablesByLanguage } from '../locales';
@@ -15,7 +15,7 @@ import {
 } from '../platform/generativeModel/standInModel';
 import { seedPools } from '../services/pools/testing/poolsWorld';
 import { friendOf, poolLetter } from '../services/pools/testing/randomPools';
-import { BASE_URL, launchBrowser, withPage } from './browser';
+import { BASE_URL, browserForTests } from './browser';
 import {
   dropFaces,
   fontsLoaded,
@@ -25,20 +25,18 @@ import {
   type ShownText,
 } from './localeChecks';
 import { screenAddress } from './screenAddress';
-import { otherUser, showsRoute, signInAccepted, skipTutorial } from './seededSession';
+import { showsRoute } from './locators';
+import { accountElsewhere, signInAccepted, skipTutorial } from './seededSession';
 
 // Pictures for a person to look over; each run starts with none.
 const PICTURES_DIR = join(__dirname, '..', '.cache', 'locale-screenshots');
 
-let browser: Browser;
+const browser = browserForTests({ emptyBackend: true });
 
-beforeAll(async () => {
+beforeAll(() => {
   rmSync(PICTURES_DIR, { recursive: true, force: true });
   mkdirSync(PICTURES_DIR, { recursive: true });
-  browser = await launchBrowser();
 });
-afterAll(() => browser.close());
-beforeEach(resetBackend);
 
 /**
  * A device language tag from which the app's device rule picks each interface language, and
@@ -141,7 +139,7 @@ function abroadOf(lng: LanguageCode): LanguageCode {
  */
 async function pooledLetter(lng: LanguageCode, { airmail = false } = {}): Promise<void> {
   const fromName = penName(lng, 1);
-  const from = await otherUser(fromName, lng);
+  const { uid: from } = await accountElsewhere(fromName, { lng });
   const letter = poolLetter(`deck-${lng}`, { lng, from, fromName, ...letterIn[lng] });
   await seedPools([airmail ? { ...letter, airmail: true, stamp: 100 } : letter]);
 }
@@ -292,8 +290,7 @@ function onScreen(
   work: (page: Page) => Promise<void>,
 ): Promise<void> {
   const name = `locale-${lng}-${screen.name}`;
-  return withPage(
-    browser,
+  return browser.withPage(
     name,
     async (page) => {
       await screen.open(page, lng);

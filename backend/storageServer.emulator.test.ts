@@ -13,7 +13,7 @@ import {
 } from 'firebase/storage';
 
 import { auth } from '../core/firebase';
-import { storage } from '../core/firebase/storage';
+import { storage } from '../core/firebase/storageClient';
 import { FIREBASE_OPTIONS, LOCAL_BACKEND_HOST, LOCAL_BACKEND_PORTS } from '../core/settings';
 import { MAX_PHOTO_BYTES } from './storage/photoRule.mjs';
 import { resetBackend, signInNewUser } from './testing/emulators';

@@ -2,7 +2,7 @@ import { getDownloadURL, ref } from 'firebase/storage';
 
 import { resetBackend, signInNewUser } from '../../backend/testing/emulators';
 import { auth } from '../../core/firebase';
-import { storage } from '../../core/firebase/storage';
+import { storage } from '../../core/firebase/storageClient';
 import { deleteLetterPhoto } from './deleteLetterPhoto';
 import { refreshIdToken } from './refreshIdToken';
 import { jpegFileUri } from './testing/jpegFile';

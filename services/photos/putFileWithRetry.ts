@@ -1,5 +1,6 @@
-import { uploadBytes, type StorageReference, type UploadMetadata } from 'firebase/storage';
+import type { StorageReference, UploadMetadata } from 'firebase/storage';
 
+import { loadStorage } from '../../core/firebase/storage';
 import { readLocalFile } from './readLocalFile';
 import { refreshIdToken } from './refreshIdToken';
 import { retryUpload } from './retryUpload';
@@ -13,7 +14,7 @@ export async function putFileWithRetry(
   retries = 2,
   metadata?: UploadMetadata,
 ): Promise<void> {
-  const file = await readLocalFile(localUri);
+  const [{ uploadBytes }, file] = await Promise.all([loadStorage(), readLocalFile(localUri)]);
   await retryUpload(() => uploadBytes(ref, file, metadata), retries, {
     refreshToken: refreshIdToken,
     wait,

@@ -1,6 +1,4 @@
-import { getDownloadURL, ref } from 'firebase/storage';
-
-import { storage } from '../../core/firebase/storage';
+import { loadStorage } from '../../core/firebase/storage';
 import type { LetterPhoto } from '../../core/types';
 import { letterPhotoPath } from './letterPhotoPath';
 import { putFileWithRetry } from './putFileWithRetry';
@@ -12,6 +10,7 @@ import { withAuthRetry } from './withAuthRetry';
  * propagates.
  */
 export async function uploadLetterPhoto(uid: string, localUri: string): Promise<LetterPhoto> {
+  const { storage, ref, getDownloadURL } = await loadStorage();
   const path = letterPhotoPath(uid);
   const target = ref(storage, path);
   await putFileWithRetry(target, localUri, 1, { contentType: 'image/jpeg' });

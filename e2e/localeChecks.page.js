@@ -15,18 +15,30 @@ window.wrenlowLocaleChecks = (function () {
   const shown = (element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
-  /** Each visible text node with its element: shown, and laid out with a width. */
-  function visibleTextNodes() {
-    const nodes = [];
+  const laidOut = (rects) => [...rects].some((rect) => rect.width > 0);
+
+  /**
+   * Each visible run of text with the element whose family draws it: a text node that is shown
+   * and laid out with a width, or a shown field's text (what was typed, else its placeholder;
+   * a password field draws only its placeholder's characters).
+   */
+  function visibleRuns() {
+    const runs = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
       if (!element || !node.data.trim() || !shown(element)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      if ([...range.getClientRects()].some((rect) => rect.width > 0)) nodes.push(node);
+      if (laidOut(range.getClientRects())) runs.push({ element, text: node.data });
     }
-    return nodes;
+    for (const field of document.querySelectorAll('input, textarea')) {
+      const text = field.value && field.type !== 'password' ? field.value : field.placeholder;
+      if (text.trim() && shown(field) && laidOut(field.getClientRects())) {
+        runs.push({ element: field, text });
+      }
+    }
+    return runs;
   }
 
   function stylesheetsIn() {
@@ -59,7 +71,7 @@ window.wrenlowLocaleChecks = (function () {
   }
 
   function visibleTexts() {
-    return visibleTextNodes().map((node) => node.data.trim());
+    return visibleRuns().map((run) => run.text.trim());
   }
 
   // A name as the font shorthand takes it: quoted unless it is an identifier such as -apple-system.
@@ -116,11 +128,11 @@ window.wrenlowLocaleChecks = (function () {
         : installed(family);
 
     const faults = new Map();
-    for (const node of visibleTextNodes()) {
-      const familyList = getComputedStyle(node.parentElement).fontFamily;
+    for (const { element, text } of visibleRuns()) {
+      const familyList = getComputedStyle(element).fontFamily;
       const families = familyList.split(',').map(unquoted);
       if (iconFamilies.includes(families[0].toLowerCase())) continue;
-      for (const character of node.data) {
+      for (const character of text) {
         if (/\s/.test(character)) continue;
         const codepoint = character.codePointAt(0);
         const family = families.find((candidate) => takes(candidate, codepoint));
@@ -130,7 +142,7 @@ window.wrenlowLocaleChecks = (function () {
           codepoint: `U+${codepoint.toString(16).toUpperCase()}`,
           families: familyList,
           drawnBy: family ?? null,
-          text: node.data.trim(),
+          text: text.trim(),
         });
       }
     }

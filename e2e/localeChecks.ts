@@ -61,7 +61,7 @@ export const glyphFaults = (page: Page) =>
 export const dropFaces = (page: Page, source: RegExp) =>
   onPage<number>(page, 'dropFaces', { source: source.source });
 
-/** The visible texts of the page, each text run whole and trimmed. */
+/** The visible texts of the page, each text run whole and trimmed; a field's typed text or placeholder among them. */
 export const visibleTexts = (page: Page) => onPage<string[]>(page, 'visibleTexts');
 
 /**

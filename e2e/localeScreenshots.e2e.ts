@@ -259,6 +259,19 @@ const screens: readonly LocaleScreen[] = [
     texts: (lng) => [writtenIn(abroadOf(lng)), '번역 보기', () => letterIn[abroadOf(lng)].content],
   },
   {
+    // The letter as its writer types it: the field draws it in the writer's face, as texts are.
+    name: 'writing',
+    testId: 'create-letter',
+    open: async (page, lng) => {
+      await openDeck(page, lng);
+      await page.getByTestId('second-splash').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByTestId('create-letter-button').click();
+      await page.getByTestId('select-letter-target').getByTestId('target-stranger').click();
+      await page.getByTestId('letter-input').fill(letterIn[lng].content);
+    },
+    texts: () => ['편지 작성하기'],
+  },
+  {
     name: 'settings',
     testId: 'setting-screen',
     open: async (page, lng) => {
@@ -350,6 +363,19 @@ describe('the checks', () => {
       });
     },
   );
+
+  it('report a traditional character typed into the zh-Hant letter without the face', async () => {
+    await onScreen('zh-Hant', screenNamed('writing'), async (page) => {
+      await page.getByTestId('letter-input').fill('暱稱');
+      await fontsLoaded(page);
+      await expect(glyphFaults(page)).resolves.toEqual([]);
+      await removeTraditionalRules(page);
+      await fontsLoaded(page);
+      expect(await glyphFaults(page)).toContainEqual(
+        expect.objectContaining({ character: '暱', codepoint: 'U+66B1', text: '暱稱' }),
+      );
+    });
+  });
 
   it('report a Hindi letter read in the zh-Hant system font without the fallback’s Devanagari', async () => {
     // The system font is no more trusted with Devanagari than with CJK: many machines lack both.

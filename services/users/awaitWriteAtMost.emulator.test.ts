@@ -60,14 +60,6 @@ describe('acknowledgedWithin, over the cleared cooldown of a rewarded skip', () 
     expect(storedWroteAt()).toBe(0);
     expect((await readUserAsAdmin(user.uid))?.recentWroteAt).toBe(0);
   });
-
-  it('fails with the back end’s refusal', async () => {
-    const user = await writerInCooldown();
-    await expect(
-      acknowledgedWithin(updateUserAPI({ user }, { readPassCount: 99 }), 4000),
-    ).rejects.toMatchObject({ code: 'permission-denied' });
-    expect(useAuthStore.getState().user?.readPassCount).toBe(user.readPassCount);
-  });
 });
 
 describe('awaitWriteAtMost, over a write that must also work offline', () => {
@@ -85,11 +77,17 @@ describe('awaitWriteAtMost, over a write that must also work offline', () => {
     await waitForPendingWrites(db);
     expect((await readUserAsAdmin(user.uid))?.recentWroteAt).toBe(0);
   });
+});
 
-  it('fails with the back end’s refusal', async () => {
+describe('either wait', () => {
+  it.each([
+    ['acknowledgedWithin', acknowledgedWithin],
+    ['awaitWriteAtMost', awaitWriteAtMost],
+  ])('%s fails with the back end’s refusal', async (_name, wait) => {
     const user = await writerInCooldown();
-    await expect(
-      awaitWriteAtMost(updateUserAPI({ user }, { readPassCount: 99 }), 4000),
-    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(wait(updateUserAPI({ user }, { readPassCount: 99 }), 4000)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect(useAuthStore.getState().user?.readPassCount).toBe(user.readPassCount);
   });
 });

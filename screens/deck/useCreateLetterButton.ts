@@ -90,10 +90,11 @@ export function useCreateLetterButton({
     setSheetOpen(true);
   };
 
-  const lockedText = writable ? undefined : countdown;
+  // The pools' rows show the countdown while the cooldown runs.
+  const lockedText = countdown || undefined;
   return {
     /** The button's label: the countdown while the cooldown runs, else none. */
-    countdown: writable ? '' : countdown,
+    countdown,
     press,
     sheet: {
       isVisible: sheetOpen,

@@ -17,28 +17,15 @@ import { withQueryClient } from '../../queries/testing/withQueryClient';
 import type { PoolsContext } from '../../services/pools';
 import { poolLetter } from '../../services/pools/testing/randomPools';
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
+import { deferredStep, type DeferredStep } from '../testing/deferredStep';
+import { ParamsOf } from '../testing/ParamsOf';
 import { isToastShown } from '../testing/withScreenHost';
 import { useMainScreen, type MainScreenSteps } from './useMainScreen';
 
 const en = (key: keyof typeof localeEn) => localeEn[key]!;
 
-interface Pending<T> {
-  resolve(value: T): void;
-  reject(error: Error): void;
-}
-
-/** A step whose every call waits until the test settles it; records what each call was given. */
-function deferredStep<Args extends unknown[], T>() {
-  const calls: { args: Args; settle: Pending<T> }[] = [];
-  const step = jest.fn(
-    (...args: Args) =>
-      new Promise<T>((resolve, reject) => calls.push({ args, settle: { resolve, reject } })),
-  );
-  return { step, calls, last: () => calls.at(-1)! };
-}
-
-type DrawDeck = ReturnType<typeof deferredStep<[PoolsContext], Letter[]>>;
-type SelectLetter = ReturnType<typeof deferredStep<[Letter], void>>;
+type DrawDeck = DeferredStep<[PoolsContext], Letter[]>;
+type SelectLetter = DeferredStep<[Letter], void>;
 
 interface DeckWorld {
   drawDeck: DrawDeck;
@@ -82,10 +69,6 @@ function Deck({ world }: { world: DeckWorld }) {
       <ToastMessage />
     </>
   );
-}
-
-function ParamsOf({ definition }: { definition: { useParams(): unknown } }) {
-  return <NormalText testID="params">{JSON.stringify(definition.useParams())}</NormalText>;
 }
 
 async function drawDeck(
@@ -158,7 +141,7 @@ describe('the home deck', () => {
     const world = await drawDeck();
     expect(screen.getByText('loading')).toBeOnTheScreen();
     expect(world.drawDeck.last().args).toEqual([{ user: reader(), lng: 'en' }]);
-    await settle(() => world.drawDeck.last().settle.resolve([one, two]));
+    await settle(() => world.drawDeck.last().resolve([one, two]));
     expect(cardTitles()).toEqual(['One', 'Two']);
 
     await pick('One');
@@ -171,12 +154,12 @@ describe('the home deck', () => {
     // The pick spends the pass and makes the writer a friend in the stored user.
     const picked = reader({ readPassCount: 0 });
     useAuthStore.setState({ user: picked });
-    await settle(() => world.selectLetter.last().settle.resolve());
+    await settle(() => world.selectLetter.last().resolve());
     expect(world.drawDeck.calls).toHaveLength(2);
     expect(world.drawDeck.last().args).toEqual([{ user: picked, lng: 'en' }]);
     expect(screen.queryByTestId('params')).toBeNull();
 
-    await settle(() => world.drawDeck.last().settle.resolve([two]));
+    await settle(() => world.drawDeck.last().resolve([two]));
     expect(arrived()).toEqual({
       ...letterScreenParams.empty,
       letterId: 'L1',
@@ -195,13 +178,13 @@ describe('the home deck', () => {
 
   it('still opens the letter when the confirmation is cancelled during the pick, and when the reload fails', async () => {
     const world = await drawDeck();
-    await settle(() => world.drawDeck.last().settle.resolve([one]));
+    await settle(() => world.drawDeck.last().resolve([one]));
     await pick('One');
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(confirmShown()).toBe(false);
 
-    await settle(() => world.selectLetter.last().settle.resolve());
-    await settle(() => world.drawDeck.last().settle.reject(new Error('offline')));
+    await settle(() => world.selectLetter.last().resolve());
+    await settle(() => world.drawDeck.last().reject(new Error('offline')));
     expect(arrived().letterId).toBe('L1');
     expect(busy()).toBe(false);
   });
@@ -209,7 +192,7 @@ describe('the home deck', () => {
   it('closes the confirmation without a pick when no read pass is left', async () => {
     useAuthStore.setState({ user: reader({ readPassCount: 0 }) });
     const world = await drawDeck();
-    await settle(() => world.drawDeck.last().settle.resolve([one]));
+    await settle(() => world.drawDeck.last().resolve([one]));
     await pick('One');
 
     expect(confirmShown()).toBe(false);
@@ -221,9 +204,9 @@ describe('the home deck', () => {
 
   it('drops a letter someone else took, or a block hides, and closes the confirmation', async () => {
     const world = await drawDeck();
-    await settle(() => world.drawDeck.last().settle.resolve([one, two]));
+    await settle(() => world.drawDeck.last().resolve([one, two]));
     await pick('One');
-    await settle(() => world.selectLetter.last().settle.reject(new Error('letter-already-taken')));
+    await settle(() => world.selectLetter.last().reject(new Error('letter-already-taken')));
 
     expect(confirmShown()).toBe(false);
     expect(cardTitles()).toEqual(['Two']);
@@ -234,9 +217,9 @@ describe('the home deck', () => {
 
   it('keeps the confirmation on the same letter after any other failure, for a retry', async () => {
     const world = await drawDeck();
-    await settle(() => world.drawDeck.last().settle.resolve([one, two]));
+    await settle(() => world.drawDeck.last().resolve([one, two]));
     await pick('One');
-    await settle(() => world.selectLetter.last().settle.reject(new Error('unavailable')));
+    await settle(() => world.selectLetter.last().reject(new Error('unavailable')));
 
     expect(confirmShown()).toBe(true);
     expect(cardTitles()).toEqual(['One', 'Two']);
@@ -250,15 +233,15 @@ describe('the home deck', () => {
 
   it('applies only the latest of two overlapping reloads', async () => {
     const world = await drawDeck();
-    await settle(() => world.drawDeck.last().settle.resolve([one]));
+    await settle(() => world.drawDeck.last().resolve([one]));
     await act(async () => fireEvent.press(screen.getByTestId('reload')));
     const earlier = world.drawDeck.last();
     await act(async () => fireEvent.press(screen.getByTestId('reload')));
     const later = world.drawDeck.last();
     expect(world.drawDeck.calls).toHaveLength(3);
 
-    await settle(() => later.settle.resolve([three]));
-    await settle(() => earlier.settle.resolve([one, two]));
+    await settle(() => later.resolve([three]));
+    await settle(() => earlier.resolve([one, two]));
     expect(cardTitles()).toEqual(['Three']);
   });
 
@@ -269,34 +252,34 @@ describe('the home deck', () => {
     await act(async () => undefined);
     expect(world.drawDeck.last().args[0].lng).toBe('ko');
 
-    await settle(() => english.settle.resolve([one]));
+    await settle(() => english.resolve([one]));
     expect(cardTitles()).toEqual([]);
-    await settle(() => world.drawDeck.last().settle.resolve([three]));
+    await settle(() => world.drawDeck.last().resolve([three]));
     expect(cardTitles()).toEqual(['Three']);
   });
 
   it('tells a failed first load apart from an empty pool, and keeps the deck through a failed reload', async () => {
     const world = await drawDeck();
-    await settle(() => world.drawDeck.last().settle.reject(new Error('offline')));
+    await settle(() => world.drawDeck.last().reject(new Error('offline')));
     expect(screen.getByText('failed')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByText('failed')));
     expect(screen.getByText('loading')).toBeOnTheScreen();
-    await settle(() => world.drawDeck.last().settle.resolve([]));
+    await settle(() => world.drawDeck.last().resolve([]));
     expect(screen.queryByText('failed')).toBeNull();
     expect(cardTitles()).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByTestId('reload')));
-    await settle(() => world.drawDeck.last().settle.resolve([one]));
+    await settle(() => world.drawDeck.last().resolve([one]));
     await act(async () => fireEvent.press(screen.getByTestId('reload')));
     expect(screen.getByText('loading')).toBeOnTheScreen();
-    await settle(() => world.drawDeck.last().settle.reject(new Error('offline')));
+    await settle(() => world.drawDeck.last().reject(new Error('offline')));
     expect(cardTitles()).toEqual(['One']);
   });
 
   it('pushes the report of a card once until the deck has the focus again', async () => {
     const world = await drawDeck();
-    await settle(() => world.drawDeck.last().settle.resolve([two, one]));
+    await settle(() => world.drawDeck.last().resolve([two, one]));
     fireEvent.press(screen.getByTestId('report-L2'));
     // The second press reaches the deck before the report screen has covered it.
     fireEvent.press(screen.getByTestId('report-L1', { includeHiddenElements: true }));
@@ -329,9 +312,9 @@ describe('the home deck', () => {
     'asks for the permission to notify once per showing when it is $permission',
     async ({ status, asked }) => {
       const world = await drawDeck(status);
-      await settle(() => world.drawDeck.last().settle.resolve([one]));
+      await settle(() => world.drawDeck.last().resolve([one]));
       await act(async () => fireEvent.press(screen.getByTestId('reload')));
-      await settle(() => world.drawDeck.last().settle.resolve([one]));
+      await settle(() => world.drawDeck.last().resolve([one]));
       expect(world.permission.checkPermissionStatus).toHaveBeenCalledTimes(1);
       expect(world.permission.getAvailability).toHaveBeenCalledTimes(asked);
     },

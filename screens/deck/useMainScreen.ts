@@ -9,7 +9,7 @@ import {
   reportBadLetterScreenParams,
   reportedLetterValues,
 } from '../../core/navigation';
-import { useAuthStore, useLoadingStore } from '../../core/stores';
+import { underBusyOverlay, useAuthStore } from '../../core/stores';
 import type { Letter } from '../../core/types';
 import { dropDeckLetter, useDeckQuery } from '../../queries/deckQuery';
 import { shownLoad } from '../../queries/shownLoad';
@@ -92,9 +92,7 @@ export function useMainScreen({ lng, drawDeck, selectLetter, permission, push }:
       return;
     }
     picking.current = true;
-    const busy = useLoadingStore.getState();
-    busy.start();
-    try {
+    await underBusyOverlay(async () => {
       try {
         await selectLetter(letter);
       } catch (error) {
@@ -111,9 +109,7 @@ export function useMainScreen({ lng, drawDeck, selectLetter, permission, push }:
       closeConfirm();
       picking.current = false;
       push(letterScreenParams.href(letterValues(letter)));
-    } finally {
-      busy.end();
-    }
+    });
   };
 
   const report = (letter: Letter) => {

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { canSkip, incrementSkipLog, REWARDED_SKIP_LOG_KEY } from '../../core/ads';
 import { logAnalyticsEvent } from '../../core/analytics';
 import { UNIT_ID_REWARDED_SKIP } from '../../core/constants';
-import { showToast } from '../../core/feedback';
+import { showToast, TRY_AGAIN_TOAST } from '../../core/feedback';
 import { useLater } from '../../core/hooks';
 import { useRewarded } from '../../platform/ads';
 import { deviceStore } from '../../platform/deviceStore';
@@ -112,7 +112,7 @@ export function useRewardedSkip({
         deviceStore.set(REWARDED_SKIP_LOG_KEY, spent);
         setSkipLog(spent);
       },
-      () => showToast('error', '잠시 휴식 후 다시 시도해주세요'),
+      () => showToast('error', TRY_AGAIN_TOAST),
     );
   });
   useEffect(() => {

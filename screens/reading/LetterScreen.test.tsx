@@ -19,27 +19,16 @@ import { storeReview } from '../../platform/storeReview';
 import { standInStoreReview } from '../../platform/storeReview/standInStoreReview';
 import type { LetterTranslation } from '../../services/letters/saveLetterTranslation';
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
+import { deferredStep, type DeferredStep } from '../testing/deferredStep';
+import { ParamsOf } from '../testing/ParamsOf';
 import { isToastShown } from '../testing/withScreenHost';
 import { LetterScreenView } from './LetterScreen';
 
 const en = (key: keyof typeof localeEn) => localeEn[key]!;
 
-/** A step whose calls each wait until the test settles them. */
-function deferredStep<Args extends unknown[], T>() {
-  const calls: { args: Args; resolve(value: T): void; reject(error: Error): void }[] = [];
-  const step = jest.fn(
-    (...args: Args) => new Promise<T>((resolve, reject) => calls.push({ args, resolve, reject })),
-  );
-  return { step, calls, last: () => calls.at(-1)! };
-}
-
 interface ReadingWorld {
-  translate: ReturnType<typeof deferredStep<[string, string], string>>;
-  saveTranslation: ReturnType<typeof deferredStep<[LetterTranslation], void>>;
-}
-
-function ParamsOf({ definition }: { definition: { useParams(): unknown } }) {
-  return <NormalText testID="params">{JSON.stringify(definition.useParams())}</NormalText>;
+  translate: DeferredStep<[string, string], string>;
+  saveTranslation: DeferredStep<[LetterTranslation], void>;
 }
 
 /** The reading screen, pushed over a home screen with `values`, in English, as `me`. */

@@ -1,10 +1,16 @@
-import { disableNetwork, doc, enableNetwork, setDoc } from 'firebase/firestore';
+import {
+  disableNetwork,
+  doc,
+  enableNetwork,
+  setDoc,
+  waitForPendingWrites,
+} from 'firebase/firestore';
 
 import { asAdmin, resetBackend, signInNewUser } from '../../backend/testing/emulators';
 import { db } from '../../core/firebase';
 import { useAuthStore } from '../../core/stores';
 import { readUserAsAdmin } from '../friends/testing/friendsWorld';
-import { acknowledgedWithin, WriteNotAcknowledged } from './awaitWriteAtMost';
+import { acknowledgedWithin, awaitWriteAtMost, WriteNotAcknowledged } from './awaitWriteAtMost';
 import { userDocFixture } from './testing/userDocFixture';
 import { updateUserAPI } from './updateUserAPI';
 
@@ -54,12 +60,34 @@ describe('acknowledgedWithin, over the cleared cooldown of a rewarded skip', () 
     expect(storedWroteAt()).toBe(0);
     expect((await readUserAsAdmin(user.uid))?.recentWroteAt).toBe(0);
   });
+});
 
-  it('fails with the back end’s refusal', async () => {
+describe('awaitWriteAtMost, over a write that must also work offline', () => {
+  it('resolves after its wait offline, the write still queued', async () => {
     const user = await writerInCooldown();
-    await expect(
-      acknowledgedWithin(updateUserAPI({ user }, { readPassCount: 99 }), 4000),
-    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await disableNetwork(db);
+    try {
+      await expect(
+        awaitWriteAtMost(updateUserAPI({ user }, { recentWroteAt: 0 }), 500),
+      ).resolves.toBeUndefined();
+      expect((await readUserAsAdmin(user.uid))?.recentWroteAt).toBe(WROTE_AT);
+    } finally {
+      await enableNetwork(db);
+    }
+    await waitForPendingWrites(db);
+    expect((await readUserAsAdmin(user.uid))?.recentWroteAt).toBe(0);
+  });
+});
+
+describe('either wait', () => {
+  it.each([
+    ['acknowledgedWithin', acknowledgedWithin],
+    ['awaitWriteAtMost', awaitWriteAtMost],
+  ])('%s fails with the back end’s refusal', async (_name, wait) => {
+    const user = await writerInCooldown();
+    await expect(wait(updateUserAPI({ user }, { readPassCount: 99 }), 4000)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
     expect(useAuthStore.getState().user?.readPassCount).toBe(user.readPassCount);
   });
 });

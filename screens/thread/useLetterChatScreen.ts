@@ -67,7 +67,7 @@ const OPEN_GUARD_MS = 500;
 const noLetters: readonly Letter[] = [];
 
 /** Where a thread letter opens, with the translation that the reading screen starts with. */
-export function letterHref(letter: Letter, lng: string) {
+function letterHref(letter: Letter, lng: string) {
   return letterScreenParams.href({
     ...letterValues(letter),
     letterTranslated: translationFor(letter, lng),

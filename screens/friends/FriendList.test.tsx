@@ -195,14 +195,19 @@ describe('the friend list', () => {
 });
 
 describe('the refresh', () => {
-  it('reads the own document again with a spinner in place of the control, and tells so', async () => {
+  /** Presses the refresh of a one-friend list over a back end set up as `state` says. */
+  async function refresh(state: Partial<Services['state']>) {
     deviceStore.set('penpal_intro_shown_v1', true);
     storeFriends([friend('ana', BEGAN)]);
     const backEnd = friendServices();
-    backEnd.state.holdRefresh = true;
+    Object.assign(backEnd.state, state);
     await openFriendTab(backEnd);
-
     fireEvent.press(screen.getByRole('button', { name: 'rotate-cw' }));
+    return backEnd;
+  }
+
+  it('reads the own document again with a spinner in place of the control, and tells so', async () => {
+    const backEnd = await refresh({ holdRefresh: true });
     expect(screen.getByTestId('friend-refreshing')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'rotate-cw' })).toBeNull();
     await act(async () => backEnd.heldRefreshes[0]!());
@@ -213,13 +218,7 @@ describe('the refresh', () => {
   });
 
   it('tells a failed refresh and keeps the list', async () => {
-    deviceStore.set('penpal_intro_shown_v1', true);
-    storeFriends([friend('ana', BEGAN)]);
-    const backEnd = friendServices();
-    backEnd.state.failRefresh = true;
-    await openFriendTab(backEnd);
-
-    fireEvent.press(screen.getByRole('button', { name: 'rotate-cw' }));
+    await refresh({ failRefresh: true });
     await settled();
     expect(isToastShown('error', "Couldn't refresh the list")).toBe(true);
     expect(nickNames()).toEqual(['Name of ana']);

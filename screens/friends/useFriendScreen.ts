@@ -9,7 +9,7 @@ import { useAuthStore } from '../../core/stores';
 import type { FriendRecord, UserDoc } from '../../core/types';
 import { deviceStore } from '../../platform/deviceStore';
 import { isAwaitingMyReply } from '../../services/deskReminder/isAwaitingMyReply';
-import { countAwaitingReply, orderedFriends } from './friendList';
+import { countAwaitingReply, orderedFriends } from './friendListRules';
 
 /** What the friend list asks of the services, bound to the signed-in user. */
 export interface FriendScreenServices {

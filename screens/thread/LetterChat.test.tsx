@@ -118,7 +118,7 @@ function threadBackEnd(
     },
     markFriendLastLetterOpenedAPI: async (_friendUid, id, openedAt) =>
       void steps.push(`summary opened ${id} ${openedAt}`),
-    markLetterOpened: async (_friendUid, id, openedAt) =>
+    markLetterOpenedAPI: async (_friendUid, id, openedAt) =>
       void steps.push(`copies opened ${id} ${openedAt}`),
     blockUserAPI: async (uid) => {
       steps.push(`block ${uid}`);

@@ -1,17 +1,14 @@
 import { letterChatScreenParams } from '../../core/navigation';
-import { useAuthStore } from '../../core/stores';
 import { useBlockAPI } from '../../services/block';
 import { useFriendsAPI } from '../../services/friends';
 import { useLettersAPI } from '../../services/letters';
 import { useUserAPI } from '../../services/users';
 import { LetterChat } from './LetterChat';
-import { markLetterOpened } from './markLetterOpened';
 import type { LetterChatServices } from './useLetterChatScreen';
 
 /** The services of this draw that the thread uses. */
 function useLetterChatServices(): LetterChatServices {
-  const me = useAuthStore((state) => state.user?.uid ?? '');
-  const { getLetterChatsAPI } = useLettersAPI();
+  const { getLetterChatsAPI, markLetterOpenedAPI } = useLettersAPI();
   const { getUserAPI, checkBlocked } = useUserAPI();
   const {
     healFriendLetterCountAPI,
@@ -28,8 +25,7 @@ function useLetterChatServices(): LetterChatServices {
     setFriendLastLetterAPI,
     applyMilestonesAPI,
     markFriendLastLetterOpenedAPI,
-    markLetterOpened: (friendUid, letterId, openedAt) =>
-      markLetterOpened(me, friendUid, letterId, openedAt),
+    markLetterOpenedAPI,
     blockUserAPI,
   };
 }

@@ -53,12 +53,20 @@ describe('the repairs of a friend entry', () => {
   const older = letter({ id: 'L1', createdAt: 100, from: 'me' });
 
   it.each([
-    { name: 'an entry that agrees', stored: entry(), letters: [letter(), older], repairs: {} },
+    {
+      name: 'an entry that agrees',
+      stored: entry(),
+      letters: [letter(), older],
+      repairs: {},
+      trigger: 'entry',
+    },
     {
       name: 'a missing count',
       stored: entry({ letterCount: undefined }),
       letters: [letter(), older],
       repairs: { letterCount: 2 },
+      // An old entry: its milestones are recorded without a fanfare.
+      trigger: 'backfill',
     },
     {
       name: 'a newer letter',
@@ -75,22 +83,23 @@ describe('the repairs of a friend entry', () => {
           openedAt: 0,
         },
       },
+      trigger: 'entry',
     },
     {
       name: 'an opening made on another device',
       stored: entry(),
       letters: [letter({ openedAt: 250 }), older],
       repairs: { lastLetter: { ...entry().lastLetter, openedAt: 250 } },
+      trigger: 'entry',
     },
     {
       name: 'no summary yet',
       stored: entry({ lastLetter: undefined }),
       letters: [letter(), older],
       repairs: { lastLetter: entry().lastLetter },
+      trigger: 'entry',
     },
-  ])('for $name', ({ stored, letters, repairs }) => {
-    const { trigger, ...written } = threadRepairs(stored, letters);
-    expect(written).toEqual(repairs);
-    expect(trigger).toBe(typeof stored.letterCount === 'number' ? 'entry' : 'backfill');
+  ])('for $name', ({ stored, letters, repairs, trigger }) => {
+    expect(threadRepairs(stored, letters)).toEqual({ ...repairs, trigger });
   });
 });

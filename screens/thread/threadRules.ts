@@ -11,7 +11,7 @@ export function friendEntryOf(
 }
 
 /** The summary of a letter, as a friend entry keeps that of the newest one. */
-export function lastLetterOf(letter: Letter): LastLetter {
+function lastLetterOf(letter: Letter): LastLetter {
   const { id, from, stamp, envelope, createdAt } = letter;
   return { id, from, stamp, envelope, createdAt, openedAt: letter.openedAt ?? 0 };
 }

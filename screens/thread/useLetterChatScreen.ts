@@ -48,7 +48,7 @@ export interface LetterChatServices extends LetterChatReads {
     openedAt: number,
   ): Promise<void>;
   /** Writes `openedAt` into both copies of a friend's letter. */
-  markLetterOpened(friendUid: string, letterId: string, openedAt: number): Promise<void>;
+  markLetterOpenedAPI(friendUid: string, letterId: string, openedAt: number): Promise<void>;
   blockUserAPI(uid: string): Promise<void>;
   /** True, with its toast, while the own account is suspended. */
   checkBlocked(): boolean;
@@ -67,7 +67,7 @@ const OPEN_GUARD_MS = 500;
 const noLetters: readonly Letter[] = [];
 
 /** Where a thread letter opens, with the translation that the reading screen starts with. */
-export function letterHref(letter: Letter, lng: string) {
+function letterHref(letter: Letter, lng: string) {
   return letterScreenParams.href({
     ...letterValues(letter),
     letterTranslated: translationFor(letter, lng),
@@ -177,7 +177,7 @@ export function useLetterChatScreen(friendUid: string, services: LetterChatServi
     logAnalyticsEvent('letter_opened', openingLog(letters, letter, me));
     if (letter.from !== me && letter.openedAt === 0 && friendUid) {
       const openedAt = Date.now();
-      void services.markLetterOpened(friendUid, letter.id, openedAt);
+      void services.markLetterOpenedAPI(friendUid, letter.id, openedAt);
       showLetterOpened(queryClient, me, friendUid, letter.id, openedAt);
       void services.markFriendLastLetterOpenedAPI(friendUid, letter.id, openedAt);
     }

@@ -2,6 +2,7 @@ import { answerLetterAPI, type ReplyPayload } from './answerLetterAPI';
 import { createLetterAPI, type NewLetterPayload } from './createLetterAPI';
 import { getLetterChatsAPI } from './getLetterChatsAPI';
 import type { LettersContext } from './lettersContext';
+import { markLetterOpenedAPI } from './markLetterOpenedAPI';
 import type { SendOptions } from './newLetterId';
 
 /** The letters service bound to what a draw captured. */
@@ -12,6 +13,8 @@ export function createLettersAPI(context: LettersContext) {
       createLetterAPI(context, payload, options),
     answerLetterAPI: (to: string, payload: ReplyPayload, options?: SendOptions) =>
       answerLetterAPI(context, to, payload, options),
+    markLetterOpenedAPI: (friendUid: string, letterId: string, openedAt: number) =>
+      markLetterOpenedAPI(context, friendUid, letterId, openedAt),
   };
 }
 

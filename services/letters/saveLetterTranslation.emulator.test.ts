@@ -1,15 +1,14 @@
-import { doc, getDoc, updateDoc } from 'firebase/firestore';
+import { doc, updateDoc } from 'firebase/firestore';
 
 import { asAdmin, resetBackend } from '../../backend/testing/emulators';
 import { threadLetterPath } from '../../core/letterPaths';
 import type { UserDoc } from '../../core/types';
 import { FRIEND, friendsWorld, threadLetter } from '../friends/testing/friendsWorld';
+import { readAsAdmin } from '../pools/testing/poolsWorld';
 import { saveLetterTranslation } from './saveLetterTranslation';
 
 const readCopy = (owner: string, peer: string, id: string) =>
-  asAdmin(async (adminDb) =>
-    (await getDoc(doc(adminDb, threadLetterPath(owner, peer, id)))).data(),
-  );
+  readAsAdmin(threadLetterPath(owner, peer, id));
 
 let me: UserDoc;
 

@@ -3,20 +3,20 @@ import { doc, setDoc } from 'firebase/firestore';
 import { asAdmin, resetBackend } from '../../backend/testing/emulators';
 import { threadLetterPath } from '../../core/letterPaths';
 import type { Letter } from '../../core/types';
-import { FRIEND, friendsWorld, threadLetter } from '../../services/friends/testing/friendsWorld';
-import { readAsAdmin } from '../../services/pools/testing/poolsWorld';
-import { markLetterOpened } from './markLetterOpened';
+import { FRIEND, friendsWorld, threadLetter } from '../friends/testing/friendsWorld';
+import { readAsAdmin } from '../pools/testing/poolsWorld';
+import { markLetterOpenedAPI } from './markLetterOpenedAPI';
 
 const openedAt = (owner: string, peer: string, id: string) =>
   readAsAdmin<Letter>(threadLetterPath(owner, peer, id)).then((letter) => letter?.openedAt);
 
 beforeEach(resetBackend);
 
-describe('markLetterOpened', () => {
+describe('markLetterOpenedAPI', () => {
   it('marks the friend’s letter opened on both copies', async () => {
     const me = await friendsWorld();
 
-    await markLetterOpened(me.uid, FRIEND, 'L1', 777);
+    await markLetterOpenedAPI({ user: me }, FRIEND, 'L1', 777);
 
     expect(await openedAt(me.uid, FRIEND, 'L1')).toBe(777);
     expect(await openedAt(FRIEND, me.uid, 'L1')).toBe(777);
@@ -33,7 +33,7 @@ describe('markLetterOpened', () => {
       ]),
     );
 
-    await expect(markLetterOpened(me.uid, FRIEND, 'L2', 888)).resolves.toBeUndefined();
+    await expect(markLetterOpenedAPI({ user: me }, FRIEND, 'L2', 888)).resolves.toBeUndefined();
 
     expect(await openedAt(me.uid, FRIEND, 'L2')).toBe(888);
     expect(await openedAt(FRIEND, me.uid, 'L2')).toBe(0);
@@ -42,7 +42,7 @@ describe('markLetterOpened', () => {
   it('creates no copy of a letter that is gone', async () => {
     const me = await friendsWorld();
 
-    await markLetterOpened(me.uid, FRIEND, 'gone', 999);
+    await markLetterOpenedAPI({ user: me }, FRIEND, 'gone', 999);
 
     expect(await readAsAdmin(threadLetterPath(me.uid, FRIEND, 'gone'))).toBeUndefined();
     expect(await readAsAdmin(threadLetterPath(FRIEND, me.uid, 'gone'))).toBeUndefined();

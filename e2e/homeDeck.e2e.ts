@@ -14,7 +14,15 @@ import {
   pressDeckHeader,
   writeButton,
 } from './homeDeckScreen';
-import { button, confirmAction, en, passIntro, showsRoute, toast } from './locators';
+import {
+  animationsEnded,
+  button,
+  confirmAction,
+  en,
+  passIntro,
+  showsRoute,
+  toast,
+} from './locators';
 import { readingScreen } from './readingScreen';
 import { modelRequests, scriptModel } from './scriptedModel';
 import {
@@ -217,7 +225,7 @@ describe('the home deck', () => {
           .count(),
       ).toBe(0);
       // The sheet fades in.
-      await page.waitForTimeout(700);
+      await animationsEnded(sheet);
       await page.screenshot({ path: screenshotPath('home-deck-cooldown') });
 
       // A locked row takes no press.

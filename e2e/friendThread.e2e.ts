@@ -8,7 +8,7 @@ import {
   threadLetter,
 } from './friendScreens';
 import { openDeck, openDeckCard } from './homeDeckScreen';
-import { backButton, button, en, showsRoute, toast } from './locators';
+import { animationsEnded, backButton, button, en, showsRoute, toast } from './locators';
 import { readingScreen } from './readingScreen';
 import { modelRequests, passesWithTitle, scriptModel } from './scriptedModel';
 import {
@@ -177,7 +177,7 @@ describe('the friend list and the thread with a friend', () => {
       );
       expect(locked).toEqual([false, true, true, true, true]);
       // Past the sheet's fade, for the picture.
-      await page.waitForTimeout(500);
+      await animationsEnded(sheet);
       await page.screenshot({ path: screenshotPath('thread-history-sheet') });
       await sheet.getByRole('button', { name: en('확인'), exact: true }).click();
       await sheet.waitFor({ state: 'hidden' });

@@ -14,7 +14,15 @@ import {
   pressDeckHeader,
   writeButton,
 } from './homeDeckScreen';
-import { button, confirmAction, en, passIntro, showsRoute, toast } from './locators';
+import {
+  animationsEnded,
+  button,
+  confirmAction,
+  en,
+  passIntro,
+  showsRoute,
+  toast,
+} from './locators';
 import { readingScreen } from './readingScreen';
 import { modelRequests, scriptModel } from './scriptedModel';
 import {
@@ -136,16 +144,23 @@ describe('the home deck', () => {
           middle,
         );
       const first = await titleInMiddle();
+      expect(first).toMatch(/One|Two/);
       await page.mouse.move(middle.x + 120, middle.y);
       await page.mouse.down();
       for (let step = 1; step <= 10; step += 1) {
         await page.mouse.move(middle.x + 120 - step * 24, middle.y);
       }
       await page.mouse.up();
-      await page.waitForTimeout(800);
 
+      // The other card comes to the middle.
+      await page.waitForFunction(
+        ({ x, y, first }) => {
+          const card = document.elementFromPoint(x, y)?.closest('[data-testid="letter-card"]');
+          return Boolean(card) && card?.textContent !== first;
+        },
+        { ...middle, first },
+      );
       expect(await page.getByTestId('confirm').isVisible()).toBe(false);
-      expect(await titleInMiddle()).not.toBe(first);
     });
   });
 
@@ -217,7 +232,7 @@ describe('the home deck', () => {
           .count(),
       ).toBe(0);
       // The sheet fades in.
-      await page.waitForTimeout(700);
+      await animationsEnded(sheet);
       await page.screenshot({ path: screenshotPath('home-deck-cooldown') });
 
       // A locked row takes no press.

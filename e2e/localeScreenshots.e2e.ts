@@ -9,10 +9,6 @@ import { languageDisplayName, languages, type LanguageCode } from '../core/const
 import { penNameWords } from '../core/utils/penNameWords';
 import { tablesByLanguage } from '../locales';
 import { localeEn } from '../locales/localeEn';
-import {
-  STAND_IN_MODEL_HOOK,
-  type StandInModelState,
-} from '../platform/generativeModel/standInModel';
 import { seedPools } from '../services/pools/testing/poolsWorld';
 import { friendOf, poolLetter } from '../services/pools/testing/randomPools';
 import { BASE_URL, browserForTests } from './browser';
@@ -24,8 +20,10 @@ import {
   untranslatedKeys,
   type ShownText,
 } from './localeChecks';
-import { screenAddress } from './screenAddress';
+import { deckCard } from './homeDeckScreen';
 import { showsRoute } from './locators';
+import { screenAddress } from './screenAddress';
+import { scriptModel } from './scriptedModel';
 import { accountElsewhere, signInAccepted, skipTutorial } from './seededSession';
 
 // Pictures for a person to look over; each run starts with none.
@@ -168,24 +166,12 @@ async function openDeck(page: Page, lng: LanguageCode): Promise<void> {
 
 /** Presses the deck's card titled `title` and confirms the opening, in the table's words. */
 async function openCard(page: Page, lng: LanguageCode, title: string): Promise<void> {
-  await page.getByTestId('letter-card').filter({ hasText: title, visible: true }).click();
+  await deckCard(page, title).click();
   const confirm = page.getByTestId('confirm');
   await showsTexts(confirm, tableOf(lng), ['편지 열기', '이 편지를 열어보실래요?']);
   await confirm.getByText(tableOf(lng)['확인']!, { exact: true }).click();
   await showsRoute(page, '/(main)/letter');
 }
-
-/** The model's next answer on this page: the letter as a writer of `lng` wrote it. */
-const scriptTranslationInto = (page: Page, lng: LanguageCode) =>
-  page.addInitScript(
-    ({ hook, answer }) => {
-      (window as unknown as Record<string, StandInModelState>)[hook] = {
-        script: [{ answer }],
-        requests: [],
-      };
-    },
-    { hook: STAND_IN_MODEL_HOOK, answer: letterIn[lng].content },
-  );
 
 /** "A letter written in …", naming the language `code` in the reader's language. */
 const writtenIn =
@@ -246,7 +232,8 @@ const screens: readonly LocaleScreen[] = [
     open: async (page, lng) => {
       const abroad = abroadOf(lng);
       await pooledLetter(abroad, { airmail: true });
-      await scriptTranslationInto(page, lng);
+      // The model's translation: the letter as a writer of the reader's language wrote it.
+      await scriptModel(page, { answer: letterIn[lng].content });
       await openDeck(page, lng);
       await openCard(page, lng, letterIn[abroad].title);
       const bar = page.getByTestId('translation-bar');

@@ -36,6 +36,23 @@ export const button = (page: Page, name: string) =>
 /** The back button of the header on top. */
 export const backButton = (page: Page) => button(page, 'back');
 
+/**
+ * Waits for the animations that draw the element to end, as the fade-in of its dialog. (No
+ * `async` in the page function: the test transform would make it call helpers the page lacks.)
+ */
+export const animationsEnded = (locator: Locator) =>
+  locator.evaluate((element) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const { effect } = animation;
+          return effect instanceof KeyframeEffect && Boolean(effect.target?.contains(element));
+        })
+        .map((animation) => animation.finished),
+    ).then(() => undefined),
+  );
+
 /** The toast of that kind showing the text. */
 export const toast = (page: Page, type: 'default' | 'error', text: string) =>
   page.getByTestId(`toast-${type}`).getByText(text, { exact: true });

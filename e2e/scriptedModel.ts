@@ -1,20 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import type {
-  StandInModelState,
-  StandInOutcome,
-  StandInRequest,
+import {
+  STAND_IN_MODEL_HOOK,
+  type StandInModelState,
+  type StandInOutcome,
 } from '../platform/generativeModel/standInModel';
 
+type PageWithModel = Record<string, StandInModelState | undefined>;
+
 /** Scripts the page's stand-in model from the next load of the app on. */
-export const scriptModel = (page: Page, ...script: StandInOutcome[]) =>
-  page.addInitScript(
-    (state: StandInModelState) => {
-      (window as unknown as { __wrenlowStandInModel: StandInModelState }).__wrenlowStandInModel =
-        state;
+export function scriptModel(page: Page, ...script: StandInOutcome[]) {
+  const state: StandInModelState = { script, requests: [] };
+  return page.addInitScript(
+    ({ hook, state }) => {
+      (window as unknown as PageWithModel)[hook] = state;
     },
-    { script, requests: [] },
+    { hook: STAND_IN_MODEL_HOOK, state },
   );
+}
 
 /** A letter check that passes and proposes this title. */
 export const passesWithTitle = (title: string): StandInOutcome => ({
@@ -24,7 +27,6 @@ export const passesWithTitle = (title: string): StandInOutcome => ({
 /** The requests the page's stand-in model has received. */
 export const modelRequests = (page: Page) =>
   page.evaluate(
-    () =>
-      (window as unknown as { __wrenlowStandInModel?: { requests: StandInRequest[] } })
-        .__wrenlowStandInModel?.requests ?? [],
+    (hook) => (window as unknown as PageWithModel)[hook]?.requests ?? [],
+    STAND_IN_MODEL_HOOK,
   );

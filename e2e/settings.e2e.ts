@@ -54,8 +54,8 @@ it('keeps dark mode through a reload', async () => {
 
     await page.reload();
     await page.getByTestId('setting-screen').waitFor({ timeout: 30_000 });
-    // Past the start-up splash's fade, for the picture.
-    await page.waitForTimeout(1500);
+    // Past the start-up splash, for the picture.
+    await page.getByTestId('second-splash').waitFor({ state: 'detached' });
     expect(await backgroundOf(page, 'setting-screen')).toBe('rgb(22, 22, 22)');
     await expect(page.getByRole('switch').getAttribute('aria-checked')).resolves.toBe('true');
     await page.screenshot({ path: screenshotPath('settings-dark') });
@@ -155,7 +155,8 @@ it('turns the switches on only with the browser’s permission, and off without 
     await reminder.click();
     await expectEventually(shows(reminder), 'false');
     expect(await stored()).toEqual({ notification: false, deskReminder: false });
-    await page.waitForTimeout(500);
+    // The write's busy overlay takes every touch until it has faded.
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await pushes.click();
     await reminder.click();
     await page.waitForTimeout(1000);

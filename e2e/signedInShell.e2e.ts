@@ -36,8 +36,8 @@ it('stops an outdated app with the forced-update dialog, which nothing dismisses
     await seedDocuments({ 'version/current': { minimumVersion: '999.0.0' } });
     await page.goto(BASE_URL);
     await forcedUpdate(page).waitFor({ timeout: 30_000 });
-    // Past the start-up splash's fade.
-    await page.waitForTimeout(1500);
+    // Past the start-up splash, for the picture.
+    await page.getByTestId('second-splash').waitFor({ state: 'detached' });
     await page.screenshot({ path: screenshotPath('shell-forced-update') });
 
     await page.keyboard.press('Escape');

@@ -144,9 +144,11 @@ describe('writing a letter', () => {
       await toast(page, 'default', en('작성중인 편지가 임시 저장됩니다')).waitFor();
       await showsRoute(page, '/(main)/(tabs)');
 
-      // Another target is not offered this draft.
+      // Another target is not offered this draft: its letter takes the focus instead.
       await startWriting(page, 'airmail');
-      await page.waitForTimeout(600);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'letter-input',
+      );
       expect(await page.getByText(en('임시 저장된 글이 있습니다')).count()).toBe(0);
       expect(await letterInput(page).inputValue()).toBe('');
       await backButton(page).click();

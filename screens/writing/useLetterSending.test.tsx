@@ -185,6 +185,8 @@ describe('sending a letter', () => {
     flow.backend.next('fail');
     await flow.send(letter(NEW));
     expect(flow.screenSteps).toEqual([]);
+    // A failure is the send's own to tell: not the toast of a send that has not settled.
+    expect(isToastShown('error', i18n.t('잠시 휴식 후 다시 시도해주세요'))).toBe(false);
     expect(flow.result.current.sending).toBe(false);
     expect(flow.result.current.backBlocked).toBe(false);
 

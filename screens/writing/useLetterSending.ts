@@ -17,6 +17,7 @@ import {
 import type { LettersAPI } from '../../services/letters';
 import type { TimecapsuleAPI } from '../../services/timecapsules';
 import { scheduleTimecapsuleNotification } from '../../services/timecapsules';
+import { acknowledgedWithin, WriteNotAcknowledged } from '../../services/users/awaitWriteAtMost';
 import { isOpenAtAllowed, openOffsetDays } from './capsuleDates';
 import { removeDraft } from './drafts';
 import { draftKeyOf, isPoolLetter, type LetterTarget } from './letterTarget';
@@ -85,21 +86,6 @@ function refusal(letter: LetterToSend, language: string): string | null {
   }
   return null;
 }
-
-const settledWithin = (write: Promise<void>, ms: number) =>
-  new Promise<'written' | 'late'>((resolve, reject) => {
-    const timer = setTimeout(() => resolve('late'), ms);
-    write.then(
-      () => {
-        clearTimeout(timer);
-        resolve('written');
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 
 /**
  * Sending, once. One envelope screen writes one letter, under the id it was given: a second
@@ -213,11 +199,11 @@ export function useLetterSending(letterId: string, steps: SendingSteps) {
     setSending(true);
     try {
       const written = attempt.current ?? (await startAttempt(letter)).written;
-      const outcome = await settledWithin(written, SEND_SETTLE_MS);
-      if (outcome === 'late' && mounted.current)
-        showToast('error', '잠시 휴식 후 다시 시도해주세요');
-    } catch {
+      await acknowledgedWithin(written, SEND_SETTLE_MS);
+    } catch (error) {
       // The send operations show their own toasts for the refusals they know.
+      if (error instanceof WriteNotAcknowledged && mounted.current)
+        showToast('error', '잠시 휴식 후 다시 시도해주세요');
     } finally {
       inFlight.current = false;
       if (mounted.current) setSending(false);

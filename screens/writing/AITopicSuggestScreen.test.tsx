@@ -77,6 +77,18 @@ describe('the topic card', () => {
     expect(screen.getByText('A second topic')).toBeOnTheScreen();
   });
 
+  it('asks afresh at the next opening rather than showing the topic of the last', async () => {
+    const model = await openCard();
+    await model.settle((request) => request.answer('A first topic'));
+    await press(top('x'));
+    await press(top('zap'));
+    expect(screen.getByText(i18n.t('주제를 생각하고 있어요'))).toBeOnTheScreen();
+    expect(screen.queryByText('A first topic')).toBeNull();
+    expect(model.requests).toHaveLength(2);
+    await model.settle((request) => request.answer('A second topic'));
+    expect(screen.getByText('A second topic')).toBeOnTheScreen();
+  });
+
   it('leaves the text untouched when closed while the model still thinks', async () => {
     const model = await openCard();
     await press(top('x'));

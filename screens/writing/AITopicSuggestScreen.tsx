@@ -20,15 +20,16 @@ export function AITopicSuggestScreen({
   const colors = useColors();
   const card = useAITopicSuggestScreen(suggestTopic);
 
+  const { shown } = card;
   let body = null;
-  if (card.loading) {
+  if (shown.status === 'loading') {
     body = (
       <>
         <Loading />
         <T style={[typography.f14, { color: colors.GREY600 }]}>주제를 생각하고 있어요</T>
       </>
     );
-  } else if (card.failed) {
+  } else if (shown.status === 'failed') {
     body = (
       <>
         <Icon name="alert-circle" size={28} color={colors.GREY400} />
@@ -38,7 +39,7 @@ export function AITopicSuggestScreen({
         </Button>
       </>
     );
-  } else if (card.topic) {
+  } else if (shown.data) {
     body = (
       <>
         <PlainPressable
@@ -48,7 +49,7 @@ export function AITopicSuggestScreen({
           style={[styles.topic, { backgroundColor: `${colors.SUCCESS}33` }]}
         >
           <NormalText style={[typography.f16, styles.centred, { color: colors.GREY900 }]}>
-            {card.topic}
+            {shown.data}
           </NormalText>
         </PlainPressable>
         <T style={[typography.f12, { color: colors.GREY500 }]}>탭하면 이 주제로 편지를 시작해요</T>

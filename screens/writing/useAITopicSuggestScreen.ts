@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '../../core/i18n';
 import { useLetterStore } from '../../core/stores';
+import { shownLoad } from '../../queries/shownLoad';
 import { useTopicSuggestionQuery } from '../../queries/topicSuggestionQuery';
 import { useLeaveOnce } from './useLeaveOnce';
 
@@ -19,13 +20,11 @@ export function useAITopicSuggestScreen(suggestTopic: SuggestTopic) {
   const { key: opening } = useRoute();
   const suggestion = useTopicSuggestionQuery(suggestTopic, engine.language, opening);
   const leaveOnce = useLeaveOnce();
-  const loading = suggestion.isFetching;
-  const topic = loading ? '' : (suggestion.data ?? '');
+  const shown = shownLoad(suggestion);
+  const topic = shown.status === 'shown' ? shown.data : '';
 
   return {
-    loading,
-    failed: !loading && suggestion.isError,
-    topic,
+    shown,
     retry: () => void suggestion.refetch(),
     choose: () => {
       if (!topic) return;

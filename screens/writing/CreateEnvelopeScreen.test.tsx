@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Envelope } from '../../components/postal/Envelope';
 import { Stamp } from '../../components/postal/Stamp';
 import { i18n } from '../../core/i18n';
+import { OWN_STORAGE_BASE } from '../../core/letterPhotos/isLetterPhotoAddress';
 import { createEnvelopeScreenParams } from '../../core/navigation';
 import { useAuthStore, useLetterStore } from '../../core/stores';
 import type { UserDoc } from '../../core/types';
@@ -23,6 +24,7 @@ import {
   recordBackListeners,
   sendBackend,
   shownRoute,
+  type SendBackend,
   startWriting,
   THREAD,
   top,
@@ -36,12 +38,19 @@ const CONTENT = 'Dear friend, the harbour was quiet today and the gulls sat on e
 
 type Envelopes = Parameters<typeof createEnvelopeScreenParams.href>[0];
 
-/** Opens the envelope screen over the writing screen over `from`, as the next step does. */
-async function openEnvelope(from: string, params: Envelopes, user: Partial<UserDoc> = {}) {
+const signIn = (user: Partial<UserDoc> = {}) =>
   useAuthStore.setState({
     user: userDocFixture({ uid: 'me', displayName: 'Wren', eulaAcceptedAt: 1, ...user }),
   });
-  const backend = await openApp(from);
+
+/** Opens the envelope screen over the writing screen over `from`, as the next step does. */
+async function openEnvelope(
+  from: string,
+  params: Envelopes,
+  { user, backend = sendBackend() }: { user?: Partial<UserDoc>; backend?: SendBackend } = {},
+) {
+  signIn(user);
+  await openApp(from, backend);
   const { answerUid, timecapsule, airmail } = params;
   await startWriting({ answerUid, timecapsule, airmail });
   await act(async () =>
@@ -154,7 +163,7 @@ describe('the envelope screen', () => {
   });
 
   it('takes a stamp chosen in its picker, an unlocked commemorative one too', async () => {
-    await openEnvelope(HOME, {}, { unlockedStamps: [202] });
+    await openEnvelope(HOME, {}, { user: { unlockedStamps: [202] } });
     await press(screen.getAllByText(i18n.t('변경'))[1]!);
     expect(shownRoute()).toBe('/(main)/(modals)/select-stamp');
     await press(screen.getByTestId('stamp-cell-202'));
@@ -167,7 +176,7 @@ describe('the envelope screen', () => {
   });
 
   it('refuses a locked stamp handed back by anything but the picker', async () => {
-    await openEnvelope(HOME, {}, { unlockedStamps: [201] });
+    await openEnvelope(HOME, {}, { user: { unlockedStamps: [201] } });
     const before = previewStamp();
     await act(async () => useLetterStore.getState().setSelectedStamp(205));
     expect(previewStamp()).toBe(before);
@@ -191,10 +200,32 @@ describe('the envelope screen', () => {
     expect(useLetterStore.getState().letterChatUpdatedAt).toBeGreaterThan(0);
   });
 
+  const photoOf = (writer: string) =>
+    `${OWN_STORAGE_BASE}letter-photos%2F${writer}%2F1700000000000_k3x9a.jpg?alt=media&token=2f0c6a8e`;
+
+  it.each([
+    ["a reply with the writer's own photo", { answerUid: 'friend-1' }, photoOf('me'), true],
+    ["a capsule with the writer's own photo", { timecapsule: true }, photoOf('me'), true],
+    ["a reply with somebody else's photo", { answerUid: 'friend-1' }, photoOf('friend-1'), false],
+    [
+      'a reply with an address elsewhere',
+      { answerUid: 'friend-1' },
+      'https://example.com/a.jpg',
+      false,
+    ],
+    ["a letter to strangers with the writer's own photo", {}, photoOf('me'), false],
+  ])(
+    'sends %s with the photo only when it is its own and may go',
+    async (_case, target, image, carried) => {
+      const backend = await openEnvelope(HOME, { ...target, image });
+      await sendConfirmed();
+      expect(backend.sent).toHaveLength(1);
+      expect(backend.sent[0]!.payload.image).toBe(carried ? image : undefined);
+    },
+  );
+
   it('goes home after a send from a writing flow opened by its address', async () => {
-    useAuthStore.setState({
-      user: userDocFixture({ uid: 'me', displayName: 'Wren', eulaAcceptedAt: 1 }),
-    });
+    signIn();
     const backend = await openApp('/(main)/create-letter');
     await act(async () => router.push(createEnvelopeScreenParams.href({ content: CONTENT })));
     await act(async () => undefined);
@@ -206,14 +237,9 @@ describe('the envelope screen', () => {
   });
 
   it('holds back while a send runs, and frees it with a toast when the send does not settle', async () => {
-    useAuthStore.setState({
-      user: userDocFixture({ uid: 'me', displayName: 'Wren', eulaAcceptedAt: 1 }),
-    });
     const backend = sendBackend();
     backend.next('hang');
-    await openApp(HOME, backend);
-    await act(async () => router.push('/(main)/create-letter'));
-    await act(async () => router.push(createEnvelopeScreenParams.href({ content: CONTENT })));
+    await openEnvelope(HOME, {}, { backend });
     await press(top('check'));
     await act(async () => fireEvent.press(topText(i18n.t('확인'))));
 
@@ -234,16 +260,9 @@ describe('the envelope screen', () => {
 
   it('keeps the confirmation open and the draft after a refused send', async () => {
     saveDraft('timecapsule', { content: CONTENT, image: null });
-    useAuthStore.setState({
-      user: userDocFixture({ uid: 'me', displayName: 'Wren', eulaAcceptedAt: 1 }),
-    });
     const backend = sendBackend();
     backend.next('fail');
-    await openApp(HOME, backend);
-    await act(async () => router.push('/(main)/create-letter?timecapsule=1'));
-    await act(async () =>
-      router.push(createEnvelopeScreenParams.href({ content: CONTENT, timecapsule: true })),
-    );
+    await openEnvelope(HOME, { timecapsule: true }, { backend });
     await sendConfirmed();
     expect(screen.getByTestId('confirm')).toBeOnTheScreen();
     expect(readDrafts()).toEqual({ timecapsule: { content: CONTENT, image: null } });

@@ -184,6 +184,9 @@ describe('the writing screen', () => {
     await type(`${prose(100).repeat(50)}!`);
     expect(isToastShown('error', i18n.t('편지는 5000자까지 작성 가능합니다'))).toBe(true);
     expect(shownText()).toBe(prose(100).repeat(50));
+    // Typed at the start too: the text stays as it was, its end not cut away.
+    await type(`!${prose(100).repeat(50)}`);
+    expect(shownText()).toBe(prose(100).repeat(50));
   });
 
   it('keeps the next step off while the text holds only blanks', async () => {

@@ -46,8 +46,8 @@ export function useCreateLetterScreen(
 
   const form = useForm({ defaultValues: { content: '' } });
   const { field } = useController({ control: form.control, name: 'content' });
-  // Kept beside the drawn state, so that leaving saves what is on the screen at that moment.
-  const keptText = useRef('');
+  // Kept beside the drawn photo, so that leaving saves what is on the screen at that moment; the
+  // form's values do the same for the text.
   const keptPhoto = useRef<LetterPhoto | null>(null);
   const [photo, setPhotoState] = useState<LetterPhoto | null>(null);
   const photoBusy = useRef(false);
@@ -59,10 +59,8 @@ export function useCreateLetterScreen(
 
   const focusAfter = (ms: number) => setTimeout(() => input.current?.focus(), ms);
 
-  const setText = (text: string) => {
-    keptText.current = text;
-    field.onChange(text);
-  };
+  const typedText = () => form.getValues('content') ?? '';
+  const setText = (text: string) => field.onChange(text);
 
   const setPhoto = (next: LetterPhoto | null) => {
     keptPhoto.current = next;
@@ -70,14 +68,14 @@ export function useCreateLetterScreen(
   };
 
   const changeText = (next: string) => {
-    const { text, tooLong } = limitLetterText(next, keptText.current);
+    const { text, tooLong } = limitLetterText(next, typedText());
     if (tooLong) showToast('error', '편지는 5000자까지 작성 가능합니다');
     setText(text);
   };
 
   const next = async () => {
     if (inFlight.current || photoBusy.current) return;
-    const text = form.getValues('content') ?? '';
+    const text = typedText();
     Keyboard.dismiss();
     if (trimmedLength(text) < LETTER_MIN_LENGTH) {
       showToast('error', '편지는 100자 이상 작성해주세요');
@@ -120,8 +118,9 @@ export function useCreateLetterScreen(
     if (photoBusy.current || left.current) return;
     left.current = true;
     // Blanks are text too: only an empty letter leaves an older draft of the key in place.
-    if (keptText.current !== '') {
-      saveDraft(draftKey, { content: keptText.current, image: keptPhoto.current });
+    const text = typedText();
+    if (text !== '') {
+      saveDraft(draftKey, { content: text, image: keptPhoto.current });
       showToast('default', '작성중인 편지가 임시 저장됩니다');
     }
     Keyboard.dismiss();

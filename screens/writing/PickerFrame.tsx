@@ -6,7 +6,7 @@ import { DialogBackdrop } from '../../components/dialogs/DialogFrame';
 import { DialogTitle } from '../../components/dialogs/DialogTitle';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, SIDE_PADDING, useColors } from '../../core/theme';
 
-export const PICKER_CARD_PADDING = 16;
+const PICKER_CARD_PADDING = 16;
 /** The width of one of the three tiles of a row of a picker's card. */
 export const PICKER_TILE_WIDTH = (SCREEN_WIDTH - SIDE_PADDING * 2 - PICKER_CARD_PADDING * 2) / 3;
 

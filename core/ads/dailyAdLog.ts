@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /** A per-day counter kept on the device as JSON text. */
 export interface DailyAdLog {
   date: string;
@@ -8,6 +10,9 @@ export const REWARDED_SKIP_LOG_KEY = 'rewardedSkipLog';
 export const REWARDED_SKIP_DAILY_CAP = 5;
 export const REWARDED_EXPRESS_LOG_KEY = 'rewardedExpressLog';
 export const REWARDED_EXPRESS_DAILY_CAP = 3;
+
+/** The local date that the daily logs count by. */
+export const localDay = (): string => dayjs().format('YYYY-MM-DD');
 
 function parseLog(stored: string | null | undefined): DailyAdLog | undefined {
   if (!stored) return undefined;

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { canSkip, incrementSkipLog, REWARDED_SKIP_LOG_KEY } from '../../core/ads';
+import { canSkip, incrementSkipLog, localDay, REWARDED_SKIP_LOG_KEY } from '../../core/ads';
 import { logAnalyticsEvent } from '../../core/analytics';
 import { UNIT_ID_REWARDED_SKIP } from '../../core/constants';
 import { showToast, TRY_AGAIN_TOAST } from '../../core/feedback';
@@ -27,8 +26,6 @@ export interface RewardedSkipSteps {
   clearCooldown(): Promise<void>;
 }
 
-const today = () => dayjs().format('YYYY-MM-DD');
-
 /**
  * The rewarded ad that ends the write cooldown at once, at most `REWARDED_SKIP_DAILY_CAP` times
  * a day. An ad is loaded while the cooldown runs and a skip is left today; `onWatchAd` is offered
@@ -47,7 +44,7 @@ export function useRewardedSkip({
   const { load, show } = ad;
   // The day's skips as kept on the device; a reward of this visit replaces it.
   const [skipLog, setSkipLog] = useState(() => deviceStore.get(REWARDED_SKIP_LOG_KEY));
-  const day = today();
+  const day = localDay();
   const eligible = useMemo(
     () => Boolean(UNIT_ID_REWARDED_SKIP) && canSkip(skipLog, day),
     [skipLog, day],
@@ -108,7 +105,7 @@ export function useRewardedSkip({
     logAnalyticsEvent('rewarded_completed');
     acknowledgedWithin(clearCooldown(), SKIP_WRITE_WAIT_MS).then(
       () => {
-        const spent = incrementSkipLog(deviceStore.get(REWARDED_SKIP_LOG_KEY), today());
+        const spent = incrementSkipLog(deviceStore.get(REWARDED_SKIP_LOG_KEY), localDay());
         deviceStore.set(REWARDED_SKIP_LOG_KEY, spent);
         setSkipLog(spent);
       },

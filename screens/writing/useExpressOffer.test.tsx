@@ -1,17 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { localDay } from '../../core/ads';
 import { i18n } from '../../core/i18n';
 import type { StandInAd } from '../../platform/ads/standInAds';
 import { standInAds } from '../../platform/ads/standInAds';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../platform/analytics';
 import { deviceStore } from '../../platform/deviceStore';
 import { isToastShown, withScreenHost } from '../testing/withScreenHost';
-import {
-  EXPRESS_AD_OPEN_WAIT_MS,
-  EXPRESS_AFTER_AD_MS,
-  localDay,
-  useExpressOffer,
-} from './useExpressOffer';
+import { EXPRESS_AD_OPEN_WAIT_MS, EXPRESS_AFTER_AD_MS, useExpressOffer } from './useExpressOffer';
 
 const UNIT = 'unit-rewarded-express';
 

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { canSkip, REWARDED_EXPRESS_DAILY_CAP } from '../../core/ads';
+import { canSkip, localDay, REWARDED_EXPRESS_DAILY_CAP } from '../../core/ads';
 import { logAnalyticsEvent } from '../../core/analytics';
 import { showToast } from '../../core/feedback';
 import { useRewarded } from '../../platform/ads';
@@ -12,9 +11,6 @@ import { deviceStore } from '../../platform/deviceStore';
 export const EXPRESS_AD_OPEN_WAIT_MS = 5000;
 /** Express is added this long after the rewarded ad closes, once it has left the screen. */
 export const EXPRESS_AFTER_AD_MS = 350;
-
-/** The local day, as the daily logs of the ads count it. */
-export const localDay = (): string => dayjs().format('YYYY-MM-DD');
 
 /**
  * Express mail for a letter to strangers, paid by a rewarded ad: offered while the unit is set

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { localDay } from '../../core/ads';
 import { i18n } from '../../core/i18n';
 import { useLetterStore } from '../../core/stores';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../platform/analytics';
@@ -12,7 +13,6 @@ import { initialOpenAt } from './capsuleDates';
 import { readDrafts, saveDraft } from './drafts';
 import type { LetterTarget } from './letterTarget';
 import { sendBackend } from './testing/writingFlow';
-import { localDay } from './useExpressOffer';
 import { SEND_SETTLE_MS, useLetterSending, type LetterToSend } from './useLetterSending';
 
 const NOW = new Date(2027, 4, 12, 10).getTime();

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { incrementSkipLog } from '../../core/ads';
+import { incrementSkipLog, localDay } from '../../core/ads';
 import { logAnalyticsEvent } from '../../core/analytics';
 import { NOTIFICATION_TITLE } from '../../core/constants';
-import { showToast } from '../../core/feedback';
+import { showToast, TRY_AGAIN_TOAST } from '../../core/feedback';
 import { i18n } from '../../core/i18n';
 import { useLetterStore } from '../../core/stores';
 import type { LetterPayload } from '../../core/types';
@@ -23,7 +23,6 @@ import { removeDraft } from './drafts';
 import { draftKeyOf, isPoolLetter, type LetterTarget } from './letterTarget';
 import { markPhotoSent, unmarkPhotoSent } from './photoReferences';
 import { titleRefusal } from './titleRefusal';
-import { localDay } from './useExpressOffer';
 
 /** How long back stays blocked while a send has not settled (offline it never does). */
 export const SEND_SETTLE_MS = 6000;
@@ -203,7 +202,7 @@ export function useLetterSending(letterId: string, steps: SendingSteps) {
     } catch (error) {
       // The send operations show their own toasts for the refusals they know.
       if (error instanceof WriteNotAcknowledged && mounted.current)
-        showToast('error', '잠시 휴식 후 다시 시도해주세요');
+        showToast('error', TRY_AGAIN_TOAST);
     } finally {
       inFlight.current = false;
       if (mounted.current) setSending(false);

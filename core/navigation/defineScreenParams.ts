@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { goBackOrHome } from './goBackOrHome';
 import type { RouteParam } from './routeParams';
 
 type ParamKinds = Record<string, RouteParam<unknown>>;
@@ -105,8 +106,7 @@ function useGoBackWhen(failed: boolean) {
   useEffect(() => {
     if (!failed || left.current) return;
     left.current = true;
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
+    goBackOrHome(router);
   }, [failed, router]);
 }
 

@@ -1,6 +1,7 @@
 export { createEnvelopeScreenParams } from './createEnvelopeScreenParams';
 export { createLetterScreenParams } from './createLetterScreenParams';
 export { defineScreenParams, encodeRouteText, type ParamValues } from './defineScreenParams';
+export { goBackOrHome } from './goBackOrHome';
 export { letterChatScreenParams } from './letterChatScreenParams';
 export { letterScreenParams, letterValues } from './letterScreenParams';
 export { selectEnvelopeScreenParams, selectStampScreenParams } from './pickerScreenParams';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, Pressable, T, Textarea } from '../../components';
 import { Header, HeaderTitle, KeyboardAvoidingView } from '../../components/common';
-import { reportBadLetterScreenParams } from '../../core/navigation';
+import { goBackOrHome, reportBadLetterScreenParams } from '../../core/navigation';
 import { SIDE_PADDING, typography, useColors } from '../../core/theme';
 import { useBlockAPI } from '../../services/block';
 import { useReportAPI } from '../../services/reports';
@@ -20,8 +20,7 @@ export function ReportBadLetterScreen() {
   const report = useReportBadLetterScreen(params, {
     sendReportBadLetterAPI,
     blockUserAPI,
-    // Back to the screen that opened it; a report opened by its address goes home instead.
-    leave: () => (router.canGoBack() ? router.back() : router.replace('/')),
+    leave: () => goBackOrHome(router),
   });
 
   return (

@@ -5,6 +5,7 @@ import { useController, useForm } from 'react-hook-form';
 import { AIRMAIL_STAMP_ID, envelopeColors } from '../../core/constants';
 import { isLetterPhotoAddress } from '../../core/letterPhotos';
 import {
+  goBackOrHome,
   selectEnvelopeScreenParams,
   selectStampScreenParams,
   type createEnvelopeScreenParams,
@@ -90,8 +91,7 @@ export function useCreateEnvelopeScreen(
 
   const goBack = () => {
     if (sending.backBlocked) return;
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
+    goBackOrHome(router);
   };
   useHardwareBack(() => sending.backBlocked);
 

@@ -10,7 +10,7 @@ import { LETTER_MIN_LENGTH } from '../../core/constants';
 import { showToast } from '../../core/feedback';
 import { useWhileMounted } from '../../core/hooks';
 import { i18n } from '../../core/i18n';
-import { createEnvelopeScreenParams } from '../../core/navigation';
+import { createEnvelopeScreenParams, goBackOrHome } from '../../core/navigation';
 import { useLetterStore } from '../../core/stores';
 import type { LetterPhoto } from '../../core/types';
 import type { ModerationVerdict } from '../../services/assistant';
@@ -124,8 +124,7 @@ export function useCreateLetterScreen(
       showToast('default', '작성중인 편지가 임시 저장됩니다');
     }
     Keyboard.dismiss();
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
+    goBackOrHome(router);
   };
 
   useHardwareBack(() => {

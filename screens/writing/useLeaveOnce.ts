@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
+import { goBackOrHome } from '../../core/navigation';
+
 /**
  * Leaves the screen one route back, once: however often a backdrop, a close button or a choice
- * is tapped before the screen has gone, only the first tap runs its step and goes back. A
- * screen opened by its web address, with nothing under it, goes home instead.
+ * is tapped before the screen has gone, only the first tap runs its step and goes back (or home).
  */
 export function useLeaveOnce() {
   const router = useRouter();
@@ -14,8 +15,7 @@ export function useLeaveOnce() {
       if (gone.current) return;
       gone.current = true;
       beforeLeaving?.();
-      if (router.canGoBack()) router.back();
-      else router.replace('/');
+      goBackOrHome(router);
     },
     [router],
   );

@@ -1,6 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -13,12 +12,12 @@ import { useAuthStore, useLoadingStore } from '../../core/stores';
 import type { Letter, UserDoc } from '../../core/types';
 import { localeEn } from '../../locales/localeEn';
 import { AuthorizationStatus, type AuthorizationStatusValue } from '../../platform/push';
-import { withQueryClient } from '../../queries/testing/withQueryClient';
 import type { PoolsContext } from '../../services/pools';
 import { poolLetter } from '../../services/pools/testing/randomPools';
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
 import { deferredStep, type DeferredStep } from '../testing/deferredStep';
 import { ParamsOf } from '../testing/ParamsOf';
+import { renderRoutesWithQueries } from '../testing/renderRoutesWithQueries';
 import { isToastShown } from '../testing/withScreenHost';
 import { useMainScreen, type MainScreenSteps } from './useMainScreen';
 
@@ -83,21 +82,11 @@ async function drawDeck(
       AuthorizationStatus,
     },
   };
-  // Made while the timers are real, so the cache tells the screen within the same act().
-  const { queryClient } = withQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack />
-        </QueryClientProvider>
-      ),
-      index: () => <Deck world={world} />,
-      '(main)/letter': () => <ParamsOf definition={letterScreenParams} />,
-      '(main)/report-bad-letter': () => <ParamsOf definition={reportBadLetterScreenParams} />,
-    },
-    { initialUrl: '/' },
-  );
+  renderRoutesWithQueries({
+    index: () => <Deck world={world} />,
+    '(main)/letter': () => <ParamsOf definition={letterScreenParams} />,
+    '(main)/report-bad-letter': () => <ParamsOf definition={reportBadLetterScreenParams} />,
+  });
   await act(async () => undefined);
   return world;
 }

@@ -1,13 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { router, Stack, useRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, useRouter } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { NormalText } from '../../components/NormalText';
 import { letterScreenParams } from '../../core/navigation';
 import { useAuthStore } from '../../core/stores';
 import type { Letter } from '../../core/types';
-import { withQueryClient } from '../../queries/testing/withQueryClient';
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
+import { ParamsOf } from '../testing/ParamsOf';
+import { renderRoutesWithQueries } from '../testing/renderRoutesWithQueries';
 import { useMyLettersScreen } from './useMyLettersScreen';
 
 const letter = (id: string, fields: Partial<Letter> = {}): Letter => ({
@@ -44,29 +44,15 @@ function WaitingLetters({ load }: { load: () => Promise<Letter[]> }) {
   ));
 }
 
-function Reading() {
-  return <NormalText testID="reading">{JSON.stringify(letterScreenParams.useParams())}</NormalText>;
-}
-
 async function openWaitingLetters(load: () => Promise<Letter[]>) {
-  // Made while the timers are real, so the cache tells the screen within the same act().
-  const { queryClient } = withQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack />
-        </QueryClientProvider>
-      ),
-      index: () => <WaitingLetters load={load} />,
-      '(main)/letter': Reading,
-    },
-    { initialUrl: '/' },
-  );
+  renderRoutesWithQueries({
+    index: () => <WaitingLetters load={load} />,
+    '(main)/letter': () => <ParamsOf definition={letterScreenParams} />,
+  });
   await act(async () => undefined);
 }
 
-const reading = () => JSON.parse(String(screen.getByTestId('reading').props.children));
+const reading = () => JSON.parse(String(screen.getByTestId('params').props.children));
 
 beforeEach(() => useAuthStore.setState({ user: userDocFixture({ uid: 'me' }) }));
 afterEach(() => {

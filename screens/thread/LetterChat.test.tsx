@@ -1,6 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NormalText } from '../../components/NormalText';
@@ -16,9 +15,9 @@ import { useAuthStore, useLetterStore } from '../../core/stores';
 import type { FriendRecord, LastLetter, Letter, Milestone, UserDoc } from '../../core/types';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../platform/analytics';
 import { deviceStore, milestoneSeenKey, postmarkSeenKey } from '../../platform/deviceStore';
-import { withQueryClient } from '../../queries/testing/withQueryClient';
 import type { MilestoneTrigger } from '../../services/friends';
 import { userDocFixture } from '../../services/users/testing/userDocFixture';
+import { renderRoutesWithQueries } from '../testing/renderRoutesWithQueries';
 import { LetterChat } from './LetterChat';
 import type { LetterChatServices } from './useLetterChatScreen';
 
@@ -164,22 +163,14 @@ const transitionEnds = async () => {
 
 /** Opens the thread with `friendUid` from a home screen, as the friend list pushes it. */
 async function openThread(backEnd: BackEnd, { friendUid = FRIEND, ended = true } = {}) {
-  // Made while the timers are real, so the cache tells the screen within the same act().
-  const { queryClient } = withQueryClient();
-  renderRouter(
+  renderRoutesWithQueries(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack />
-          <ToastMessage />
-        </QueryClientProvider>
-      ),
       index: () => <NormalText testID="home">home</NormalText>,
       '(main)/letter-chat': () => <Thread backEnd={backEnd} />,
       '(main)/letter': Reading,
       '(main)/create-letter': Writing,
     },
-    { initialUrl: '/' },
+    <ToastMessage />,
   );
   jest.setSystemTime(NOW);
   await settled();
